@@ -1,0 +1,62 @@
+// npm test: install what is missing, type-check, lint, and run the unit and browser tests.
+// Ends with one line "N passed, N failed" over the unit and the browser tests.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureDeps, run, bin, root } from './lib/ensure_deps.mjs';
+import { findChrome } from './lib/find_chrome.mjs';
+
+ensureDeps();
+const chrome = findChrome();
+const env = { ...process.env, CHROME_PATH: chrome };
+const reports = join(root, '.test-reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const failures = [];
+function stage(name, command, args, extraEnv = {}) {
+  console.log(`\n=== ${name} ===`);
+  const status = run(command, args, { env: { ...env, ...extraEnv } });
+  if (status !== 0) failures.push(name);
+  return status;
+}
+
+stage('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+stage('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+stage('format', bin('prettier'), ['--check', '.']);
+stage('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${join(reports, 'unit.json')}`,
+]);
+const built = stage('build', bin('vite'), ['build']) === 0;
+if (built) {
+  stage('browser tests', bin('playwright'), ['test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'e2e.json'),
+  });
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const unit = readJson(join(reports, 'unit.json'));
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+} else failed += 1;
+const e2e = readJson(join(reports, 'e2e.json'));
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+} else failed += 1;
+
+if (failures.length) console.log(`\nFailed stages: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

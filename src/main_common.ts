@@ -1,0 +1,47 @@
+import { Logger, rootLogger, Level, formatLogRecord } from './globals/global_logger';
+import { DevicePackageInfo } from './globals/device_package_info';
+import {
+  indexedDbBackend,
+  memoryBackend,
+  Preferences,
+  PreferencesStore,
+  requestPersistentStorage,
+} from './platform/preferences';
+
+export const log = Logger.get('Main');
+
+/** Every record that passes the root level goes to the console as one line. */
+function attachConsolePrinter(): void {
+  rootLogger.onRecord((record) => {
+    const line = formatLogRecord(record);
+    if (record.levelValue >= Level.SEVERE) console.error(line);
+    else if (record.levelValue >= Level.WARNING) console.warn(line);
+    else console.log(line);
+  });
+}
+
+/** Opens the preferences store; a browser that refuses storage gets one that keeps nothing. */
+export async function initSettingsCache(): Promise<void> {
+  log.info('Initializng settings cache');
+  let store: PreferencesStore;
+  try {
+    store = await PreferencesStore.open(indexedDbBackend());
+  } catch (error) {
+    log.severe('Error opening the preferences store, nothing will be kept. Error: ', error);
+    store = await PreferencesStore.open(memoryBackend());
+  }
+  Preferences.install(store);
+  if (typeof window !== 'undefined') store.bindLifecycle(window);
+  void requestPersistentStorage();
+}
+
+/** The start-up sequence; each step is awaited before the next. */
+export async function sharedStartApp(runApp: () => void): Promise<void> {
+  rootLogger.level = Level.WARNING;
+  attachConsolePrinter();
+  log.info('Loading app and OS version info');
+  await DevicePackageInfo.init();
+  await initSettingsCache();
+  log.info('Running app...');
+  runApp();
+}

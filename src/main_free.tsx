@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { sharedStartApp } from './main_common';
+import { ZuvaRiriApp, appNavigator } from './zuva_ririri_app';
+import { installTestHook } from './platform/test_hooks';
+import { Preferences } from './platform/preferences';
+import { registerServiceWorker } from './platform/service_worker';
+import './styles/app.css';
+
+void sharedStartApp(() => {
+  installTestHook('navigator', appNavigator);
+  installTestHook('preferences', () => Preferences.instance);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <ZuvaRiriApp />
+    </StrictMode>,
+  );
+  void registerServiceWorker();
+});

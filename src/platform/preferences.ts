@@ -1,0 +1,263 @@
+import { createStore, entries, setMany, delMany, type UseStore } from 'idb-keyval';
+import { Logger } from '../globals/global_logger';
+
+const log = Logger.get('Prefs');
+
+/** A stored value keeps its kind, so a typed read of another kind finds nothing. */
+export type StoredValue =
+  | { t: 'bool'; v: boolean }
+  | { t: 'int'; v: number }
+  | { t: 'double'; v: number }
+  | { t: 'string'; v: string }
+  | { t: 'stringList'; v: string[] };
+
+/** Where the values live between runs. */
+export interface PreferencesBackend {
+  loadAll(): Promise<Array<[string, StoredValue]>>;
+  /** Writes the changed keys at once; `undefined` removes a key. */
+  write(changes: Array<[string, StoredValue | undefined]>): Promise<void>;
+}
+
+function isStoredValue(value: unknown): value is StoredValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { t, v } = value as { t?: unknown; v?: unknown };
+  switch (t) {
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'double':
+      return typeof v === 'number';
+    case 'string':
+      return typeof v === 'string';
+    case 'stringList':
+      return Array.isArray(v) && v.every((s) => typeof s === 'string');
+    default:
+      return false;
+  }
+}
+
+export function indexedDbBackend(dbName = 'vt-preferences'): PreferencesBackend {
+  let store: UseStore | undefined;
+  const db = () => (store ??= createStore(dbName, 'keyval'));
+  return {
+    async loadAll() {
+      const all = await entries<string, unknown>(db());
+      const out: Array<[string, StoredValue]> = [];
+      for (const [key, value] of all) {
+        if (typeof key === 'string' && isStoredValue(value)) out.push([key, value]);
+        else log.warning(`Dropped a stored value of unknown form under key ${String(key)}`);
+      }
+      return out;
+    },
+    async write(changes) {
+      const puts = changes.filter((c): c is [string, StoredValue] => c[1] !== undefined);
+      const dels = changes.filter((c) => c[1] === undefined).map((c) => c[0]);
+      if (puts.length) await setMany(puts, db());
+      if (dels.length) await delMany(dels, db());
+    },
+  };
+}
+
+/** A backend that keeps nothing: used when the browser refuses storage. */
+export const memoryBackend = (): PreferencesBackend => ({
+  loadAll: () => Promise.resolve([]),
+  write: () => Promise.resolve(),
+});
+
+export type WriteFailureListener = (error: unknown) => void;
+
+/**
+ * The key-value preferences store: every key is read once at start-up, reads are synchronous,
+ * and a write changes the value at once and reaches the backend shortly after, coalesced per
+ * key. A failed write is logged and reported once; the value stays in memory and is written
+ * again with the next flush.
+ */
+export class PreferencesStore {
+  private readonly values = new Map<string, StoredValue>();
+  private readonly dirty = new Set<string>();
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private flushing: Promise<void> | undefined;
+  private failureReported = false;
+  private undeliveredFailure: { error: unknown } | undefined;
+  private failureListener: WriteFailureListener | undefined;
+  private detachLifecycle: (() => void) | undefined;
+
+  private constructor(private readonly backend: PreferencesBackend) {}
+
+  /** Opens the store; a backend that cannot be read leaves an empty store that still works. */
+  static async open(backend: PreferencesBackend = indexedDbBackend()): Promise<PreferencesStore> {
+    const store = new PreferencesStore(backend);
+    try {
+      for (const [key, value] of await backend.loadAll()) store.values.set(key, value);
+    } catch (error) {
+      log.severe('Error loading preferences, starting with none. Error: ', error);
+      store.reportFailure(error);
+    }
+    return store;
+  }
+
+  /** Calls back once, at the first failed write (or failed load). */
+  onWriteFailure(listener: WriteFailureListener): void {
+    this.failureListener = listener;
+    const pending = this.undeliveredFailure;
+    this.undeliveredFailure = undefined;
+    if (pending) listener(pending.error);
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return value?.t === 'bool' ? value.v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return value?.t === 'int' ? value.v : undefined;
+  }
+
+  getDouble(key: string): number | undefined {
+    const value = this.values.get(key);
+    return value?.t === 'double' ? value.v : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return value?.t === 'string' ? value.v : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const value = this.values.get(key);
+    return value?.t === 'stringList' ? [...value.v] : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.put(key, { t: 'bool', v: value });
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      log.severe(`Not a whole number for ${key}: ${value}, stored truncated`);
+      value = Number.isFinite(value) ? Math.trunc(value) : 0;
+    }
+    return this.put(key, { t: 'int', v: value });
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.put(key, { t: 'double', v: value });
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, { t: 'string', v: value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.put(key, { t: 'stringList', v: [...value] });
+  }
+
+  remove(key: string): Promise<void> {
+    if (!this.values.delete(key)) return Promise.resolve();
+    return this.markDirty(key);
+  }
+
+  /** Writes every pending change now; resolves when the backend has answered. */
+  async flush(): Promise<void> {
+    if (this.flushTimer !== undefined) {
+      clearTimeout(this.flushTimer);
+      this.flushTimer = undefined;
+    }
+    while (this.flushing) await this.flushing;
+    if (this.dirty.size === 0) return;
+    const keys = [...this.dirty];
+    this.dirty.clear();
+    const changes = keys.map((k): [string, StoredValue | undefined] => [k, this.values.get(k)]);
+    this.flushing = this.backend.write(changes).then(
+      () => undefined,
+      (error: unknown) => {
+        // Keep the keys pending unless a newer change came meanwhile: it is already queued.
+        for (const k of keys) this.dirty.add(k);
+        log.severe('Error writing preferences, kept in memory. Error: ', error);
+        this.reportFailure(error);
+      },
+    );
+    try {
+      await this.flushing;
+    } finally {
+      this.flushing = undefined;
+    }
+  }
+
+  /** Flushes when the page is hidden or left, the last moments a write can still land. */
+  bindLifecycle(win: Window = window): void {
+    this.detachLifecycle?.();
+    const flushNow = () => void this.flush();
+    const onVisibility = () => {
+      if (win.document.visibilityState === 'hidden') flushNow();
+    };
+    win.addEventListener('pagehide', flushNow);
+    win.document.addEventListener('visibilitychange', onVisibility);
+    this.detachLifecycle = () => {
+      win.removeEventListener('pagehide', flushNow);
+      win.document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }
+
+  get pendingWrites(): number {
+    return this.dirty.size;
+  }
+
+  private put(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value);
+    return this.markDirty(key);
+  }
+
+  private markDirty(key: string): Promise<void> {
+    this.dirty.add(key);
+    this.flushTimer ??= setTimeout(() => {
+      this.flushTimer = undefined;
+      void this.flush();
+    }, 0);
+    return Promise.resolve();
+  }
+
+  private reportFailure(error: unknown): void {
+    if (this.failureReported) return;
+    this.failureReported = true;
+    if (this.failureListener) this.failureListener(error);
+    else this.undeliveredFailure = { error };
+  }
+}
+
+/** Asks the browser to keep our storage under pressure; a refusal changes nothing. */
+export async function requestPersistentStorage(): Promise<boolean> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.storage?.persist) return false;
+    if (await navigator.storage.persisted()) return true;
+    return await navigator.storage.persist();
+  } catch {
+    return false;
+  }
+}
+
+let shared: PreferencesStore | undefined;
+
+/** The app's one store, opened at start-up. */
+export const Preferences = {
+  get instance(): PreferencesStore {
+    if (!shared) throw new Error('Preferences read before start-up opened them');
+    return shared;
+  },
+  get isOpen(): boolean {
+    return shared !== undefined;
+  },
+  install(store: PreferencesStore): void {
+    shared = store;
+  },
+};

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { StackNavigator, type HistoryPort } from './stack_navigator';
+
+function fakeHistory() {
+  let listener: (() => void) | undefined;
+  const log: string[] = [];
+  const port: HistoryPort = {
+    pushGuard: () => log.push('push'),
+    dropGuard: () => log.push('drop'),
+    onBack: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+  return { port, log, pressBack: () => listener?.() };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('StackNavigator', () => {
+  it('settles a push with the result of its pop, and never pops the root', async () => {
+    const nav = new StackNavigator('mainmenu');
+    const result = nav.push<number>('bank', { cash: 5 }, { kind: 'dialog' });
+    expect(nav.top).toMatchObject({ name: 'bank', kind: 'dialog', args: { cash: 5 } });
+    expect(nav.pop(42)).toBe(true);
+    await expect(result).resolves.toBe(42);
+    expect(nav.pop(1)).toBe(false);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('settles an entry removed under another one with undefined', async () => {
+    const nav = new StackNavigator('mainmenu');
+    const game = nav.push('game');
+    void nav.push('store');
+    nav.remove(nav.entries.value[1]!.id);
+    await expect(game).resolves.toBeUndefined();
+    expect(nav.entries.value.map((e) => e.name)).toEqual(['mainmenu', 'store']);
+  });
+
+  it('lets the top entry refuse or intercept the back action', async () => {
+    const nav = new StackNavigator('mainmenu');
+    void nav.push('dizeved');
+    const id = nav.top!.id;
+    const undo = nav.setBackHandler(id, () => 'refuse');
+    expect(await nav.back()).toBe(false);
+    expect(nav.top!.name).toBe('dizeved');
+    undo();
+    expect(await nav.back()).toBe(true);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('keeps one history guard while there is something to pop', async () => {
+    const history = fakeHistory();
+    const nav = new StackNavigator('mainmenu');
+    nav.attachHistory(history.port);
+    expect(history.log).toEqual([]);
+    const first = nav.push('gamelength');
+    void nav.push('game');
+    expect(history.log).toEqual(['push']);
+    history.pressBack();
+    await tick();
+    expect(nav.top!.name).toBe('gamelength');
+    expect(history.log).toEqual(['push', 'push']);
+    nav.pop(1);
+    await expect(first).resolves.toBe(1);
+    expect(history.log).toEqual(['push', 'push', 'drop']);
+  });
+});

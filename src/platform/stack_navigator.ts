@@ -1,0 +1,198 @@
+import { Notifier } from '../globals/notifier';
+
+export type RouteKind = 'page' | 'dialog';
+
+/**
+ * Decides what the back action does on an entry: 'pop' lets it close, 'refuse' keeps it open.
+ * A handler that does its own thing (asks first, then pops) returns 'refuse'.
+ */
+export type BackHandler = () => 'pop' | 'refuse' | Promise<'pop' | 'refuse'>;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly kind: RouteKind;
+}
+
+interface LiveEntry extends RouteEntry {
+  settle: (result: unknown) => void;
+  backHandler?: BackHandler;
+}
+
+export interface PushOptions {
+  kind?: RouteKind;
+}
+
+/** What the navigator needs of the browser's history; absent in Node. */
+export interface HistoryPort {
+  pushGuard(): void;
+  /** Goes back over the guard without it counting as the player's back. */
+  dropGuard(): void;
+  onBack(listener: () => void): () => void;
+}
+
+/**
+ * The one stack of screens and dialogs. `push` returns a promise of the route's result, which
+ * `pop` settles; an entry removed any other way settles with undefined, so no caller hangs.
+ */
+export class StackNavigator {
+  readonly entries = new Notifier<readonly RouteEntry[]>([]);
+  private live: LiveEntry[] = [];
+  private nextId = 1;
+  private history: HistoryPort | undefined;
+  private guarded = false;
+  private detachHistory: (() => void) | undefined;
+
+  constructor(rootName?: string, rootArgs?: unknown) {
+    if (rootName !== undefined) void this.push(rootName, rootArgs);
+  }
+
+  get depth(): number {
+    return this.live.length;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.live[this.live.length - 1];
+  }
+
+  /** Binds the browser's back (Android back, the back gesture) to the top entry. */
+  attachHistory(history: HistoryPort): void {
+    this.detachHistory?.();
+    this.history = history;
+    this.detachHistory = history.onBack(() => {
+      this.guarded = false;
+      void this.back().finally(() => this.syncGuard());
+    });
+    this.syncGuard();
+  }
+
+  detach(): void {
+    this.detachHistory?.();
+    this.detachHistory = undefined;
+    this.history = undefined;
+    this.guarded = false;
+  }
+
+  push<R = unknown>(
+    name: string,
+    args?: unknown,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry: LiveEntry = {
+        id: this.nextId++,
+        name,
+        args,
+        kind: options.kind ?? 'page',
+        settle: resolve as (result: unknown) => void,
+      };
+      this.live = [...this.live, entry];
+      this.publish();
+    });
+  }
+
+  /** Replaces the top entry; the replaced one settles with `result`. */
+  pushReplacement<R = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const old = this.live[this.live.length - 1];
+    const promise = this.push<R>(name, args);
+    if (old) this.remove(old.id, result);
+    return promise;
+  }
+
+  /** Closes the top entry with a result. Returns false when only the root is left. */
+  pop(result?: unknown): boolean {
+    if (this.live.length <= 1) return false;
+    const top = this.live[this.live.length - 1];
+    if (!top) return false;
+    this.remove(top.id, result);
+    return true;
+  }
+
+  /** Closes one entry wherever it stands (a dialog closed by its own button, say). */
+  remove(id: number, result?: unknown): boolean {
+    const index = this.live.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    const entry = this.live[index]!;
+    this.live = this.live.filter((e) => e.id !== id);
+    this.publish();
+    entry.settle(result);
+    return true;
+  }
+
+  /** Pops until the named route is on top (or only the root is left). */
+  popUntil(name: string): void {
+    while (this.live.length > 1 && this.top?.name !== name) this.pop();
+  }
+
+  /** Lets the entry intercept or refuse the back action; returns the undo. */
+  setBackHandler(id: number, handler: BackHandler | undefined): () => void {
+    const entry = this.live.find((e) => e.id === id);
+    if (entry) entry.backHandler = handler;
+    return () => {
+      if (entry && entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
+  /** The back action on the top entry, as the browser's back or an on-screen back control. */
+  async back(): Promise<boolean> {
+    const top = this.live[this.live.length - 1];
+    if (!top || this.live.length <= 1) return false;
+    const decision = top.backHandler ? await top.backHandler() : 'pop';
+    if (decision === 'refuse') return false;
+    // The entry may have closed itself while its handler ran.
+    if (this.live.includes(top)) this.remove(top.id, undefined);
+    return true;
+  }
+
+  isLive(id: number): boolean {
+    return this.live.some((e) => e.id === id);
+  }
+
+  private publish(): void {
+    this.entries.value = this.live.map(({ id, name, args, kind }) => ({ id, name, args, kind }));
+    this.syncGuard();
+  }
+
+  /** One guard entry in the history exactly while there is something to pop. */
+  private syncGuard(): void {
+    if (!this.history) return;
+    const wantGuard = this.live.length > 1;
+    if (wantGuard && !this.guarded) {
+      this.guarded = true;
+      this.history.pushGuard();
+    } else if (!wantGuard && this.guarded) {
+      this.guarded = false;
+      this.history.dropGuard();
+    }
+  }
+}
+
+/** The browser's History API as the navigator's back source. */
+export function browserHistoryPort(win: Window = window): HistoryPort {
+  let ignoreNext = 0;
+  return {
+    pushGuard() {
+      win.history.pushState({ vtGuard: true }, '');
+    },
+    dropGuard() {
+      ignoreNext++;
+      win.history.back();
+    },
+    onBack(listener) {
+      const handler = () => {
+        if (ignoreNext > 0) {
+          ignoreNext--;
+          return;
+        }
+        listener();
+      };
+      win.addEventListener('popstate', handler);
+      return () => win.removeEventListener('popstate', handler);
+    },
+  };
+}
