@@ -1,0 +1,46 @@
+import { alertsEn } from './en/alerts_en';
+import { captionsEn } from './en/captions_en';
+import { formatsEn } from './en/formats_en';
+import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { noticesEn } from './en/notices_en';
+
+/**
+ * Every group of English texts that makes up the catalogue. A screen's texts are one file in
+ * en/ exporting a plain object (plain texts as strings, texts with parameters as functions of
+ * them) and one entry in this list; the catalogue's type follows from the list.
+ */
+export const catalogueGroupsEn = [
+  formatsEn,
+  noticesEn,
+  alertsEn,
+  captionsEn,
+  listsEn,
+  endGameEn,
+  numberEntryEn,
+] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
+
+/** The entries of all groups together. */
+export type CatalogueEntries = UnionToIntersection<(typeof catalogueGroupsEn)[number]>;
+
+/**
+ * Joins the groups into one object. Two groups defining the same key would make one text win
+ * silently, so that is refused at once.
+ */
+export function mergeCatalogueGroups(groups: readonly object[]): Record<string, unknown> {
+  const merged: Record<string, unknown> = {};
+  for (const group of groups) {
+    for (const [key, value] of Object.entries(group)) {
+      if (Object.hasOwn(merged, key)) {
+        throw new Error(`Message catalogue key "${key}" is defined by two groups`);
+      }
+      merged[key] = value;
+    }
+  }
+  return merged;
+}

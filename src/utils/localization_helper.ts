@@ -1,0 +1,242 @@
+import { CityTransport } from '../constants/city_transport';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { trFromNavigator } from '../l10n/tr';
+import { copNameInForce, loanSharkNameInForce, rewardWeaponNameInForce } from './content_names';
+import { capitalize } from './string_extensions';
+
+/**
+ * Names of the game's numbers and enumeration values, read from the catalogue's "::" lists.
+ * Most callers have no screen of their own, so the catalogue is reached through the app
+ * navigator; before a screen exists the answer is "Unknown".
+ */
+
+export const unknownText = 'Unknown';
+
+/** How many names each list holds; a list of another length reads as "Unknown" names. */
+export const listSizes = {
+  difficultyNames: 6,
+  copChaseFrequency: 6,
+  scoreTimeScopes: 3,
+  scorePlayerScopes: 2,
+  methodsOfTransport: 13,
+  transportPlaces: 8,
+  storeExtras: 6,
+  oldLadyFakeItems: -1,
+  rewardTitles: 6,
+  rewardDescriptions: 6,
+} as const;
+
+/** The items the old lady makes up when the catalogue cannot be reached. */
+const fakeItemsFallbackCount = 4;
+
+/** The kind of game, by its index: 0 a turns game, 1 a timer game. */
+export type GameTypeIndex = 0 | 1;
+
+/** The end kinds by index, as the game records keep them. */
+export const EndGameIndex = {
+  outOfTime: 0,
+  infectionDeath: 1,
+  kidneyDeath: 2,
+  loanSharkDeath: 3,
+  dizevedDeath: 4,
+  brokeTheBank: 5,
+} as const;
+
+/**
+ * The entries of a "::" list. A count of -1 takes any number of entries; any other count must
+ * match, or the list is that many "Unknown" entries.
+ */
+export function splitLocalizedList(text: string, count: number): string[] {
+  const pieces = text.split('::');
+  if (pieces.length > 0 && (count === -1 || pieces.length === count)) return pieces;
+  return unknownList(count);
+}
+
+function unknownList(count: number): string[] {
+  return Array.from({ length: Math.max(0, Math.trunc(count)) }, () => unknownText);
+}
+
+/**
+ * One entry of a catalogue list. An index outside the list (a caller's slip, or a stored value
+ * from a newer version) reads as "Unknown" rather than breaking the screen that shows it.
+ */
+function listEntry(
+  l10n: AppLocalizations | null,
+  read: (l10n: AppLocalizations) => string,
+  count: number,
+  index: number,
+): string {
+  if (!l10n) return unknownText;
+  return splitLocalizedList(read(l10n), count)[index] ?? unknownText;
+}
+
+export function getDifficultyLevelName(difficulty: number): string {
+  const name = listEntry(
+    trFromNavigator(),
+    (t) => t.listDifficultyNames,
+    listSizes.difficultyNames,
+    difficulty,
+  );
+  return capitalize(name.toLowerCase());
+}
+
+/** The six cop-chase frequency words, in difficulty order. */
+export function getDifficultyCopChaseFrequency(): string[] {
+  const t = trFromNavigator();
+  if (!t) return unknownList(listSizes.copChaseFrequency);
+  return splitLocalizedList(t.listCopChaseFrequency, listSizes.copChaseFrequency);
+}
+
+export function getTimeScopeTypeName(scope: number): string {
+  return listEntry(
+    trFromNavigator(),
+    (t) => t.listScoreTimeScopes,
+    listSizes.scoreTimeScopes,
+    scope,
+  );
+}
+
+export function getPlayerScopeName(scope: number): string {
+  return listEntry(
+    trFromNavigator(),
+    (t) => t.listScorePlayerScopes,
+    listSizes.scorePlayerScopes,
+    scope,
+  );
+}
+
+export function getMethodOfTransport(transport: number): string {
+  return listEntry(
+    trFromNavigator(),
+    (t) => t.listMethodsOfTransport,
+    listSizes.methodsOfTransport,
+    transport,
+  );
+}
+
+/**
+ * Where the player is: after a flight the old lady meets them "at the airport" and everyone
+ * else "on a plane"; otherwise the place of the city's means of transport, in lower case.
+ */
+export function getTransportPlace(
+  flying: boolean,
+  transport: number,
+  { oldLady = false }: { oldLady?: boolean } = {},
+): string {
+  const t = trFromNavigator();
+  const read = (l10n: AppLocalizations) => l10n.listTransportPlaces;
+  if (flying) return listEntry(t, read, listSizes.transportPlaces, oldLady ? 0 : 1);
+  const row = CityTransport[transport];
+  if (!row || !t) return unknownText;
+  return listEntry(t, read, listSizes.transportPlaces, row.placeIndex).toLowerCase();
+}
+
+/** The store extra's name in capitals. */
+export function getStoreExtraName(extra: number): string {
+  const t = trFromNavigator();
+  if (!t) return unknownText;
+  return listEntry(t, (l10n) => l10n.listStoreExtras, listSizes.storeExtras, extra).toUpperCase();
+}
+
+export function getOldLadyFakeItems(): string[] {
+  const t = trFromNavigator();
+  if (!t) return unknownList(fakeItemsFallbackCount);
+  return splitLocalizedList(t.listOldLadyFakeItems, listSizes.oldLadyFakeItems);
+}
+
+export function getRewardTitle(reward: number): string {
+  return listEntry(trFromNavigator(), (t) => t.listRewardTitles, listSizes.rewardTitles, reward);
+}
+
+/** The names a reward description is built with. */
+export interface RewardDescriptionNames {
+  readonly copName: string;
+  /** Empty when the description is not about one loan shark. */
+  readonly sharkName: string;
+  readonly weaponName: string;
+}
+
+/** A reward's description with the names given. */
+export function rewardDescriptionWith(
+  l10n: AppLocalizations | null,
+  reward: number,
+  names: RewardDescriptionNames,
+): string {
+  return listEntry(
+    l10n,
+    (t) => t.rewardDescriptions(names.copName, names.sharkName, names.weaponName),
+    listSizes.rewardDescriptions,
+    reward,
+  );
+}
+
+/**
+ * A reward's description with the names of the content in force: the cop, the loan shark at
+ * `sharkIndex` (an empty name without one) and the sixth weapon.
+ */
+export function getRewardDescription(reward: number, sharkIndex?: number): string {
+  return rewardDescriptionWith(trFromNavigator(), reward, {
+    copName: copNameInForce(),
+    sharkName: sharkIndex === undefined ? '' : (loanSharkNameInForce(sharkIndex) ?? ''),
+    weaponName: rewardWeaponNameInForce(),
+  });
+}
+
+/** The unit word of a game length: Day or Days for a turns game, Min or Mins for a timer game. */
+export function getScoreLengthCaption(gameType: GameTypeIndex, count: number): string {
+  const t = trFromNavigator();
+  if (!t) return unknownText;
+  const word = gameType === 1 ? t.minute(count) : t.day(count);
+  return capitalize(word.toLowerCase());
+}
+
+/** Why a game ended, by end kind index; a loan shark's kill names the shark. */
+export function endGameMessage(
+  endKind: number,
+  { sharkName }: { sharkName?: string } = {},
+): string {
+  const t = trFromNavigator();
+  if (!t) return unknownText;
+  switch (endKind) {
+    case EndGameIndex.outOfTime:
+      return t.endGameOutOfTime;
+    case EndGameIndex.infectionDeath:
+      return t.endGameInfectionDeath;
+    case EndGameIndex.kidneyDeath:
+      return t.endGameKidneyDeath;
+    case EndGameIndex.loanSharkDeath:
+      return t.endGameMessageLoanSharkDeath(sharkName ?? unknownText);
+    case EndGameIndex.dizevedDeath:
+      return t.endGameDizevedDeath;
+    case EndGameIndex.brokeTheBank:
+      return t.endGameBrokeTheBank;
+    default:
+      return '';
+  }
+}
+
+/** The English ordinal suffix of a whole number: st, nd, rd or th; empty for anything else. */
+export function ordinalSuffix(n: number): string {
+  if (!Number.isSafeInteger(n)) return '';
+  const lastTwo = Math.abs(n) % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  switch (lastTwo % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/**
+ * The ordinal suffix alone (3 gives "rd"); callers put the number before it. Empty without a
+ * screen, as the locale then is not known.
+ */
+export async function ordinal(n: number): Promise<string> {
+  if (!trFromNavigator()) return '';
+  return ordinalSuffix(n);
+}
