@@ -58,10 +58,15 @@ function ConsentFormView({ request }: { request: ConsentFormRequest }) {
             </>
           ) : (
             <>
-              <button type="button" onClick={() => setManaging(true)}>
+              <button type="button" className="vt-consent__wide" onClick={() => setManaging(true)}>
                 {consentTexts.manage}
               </button>
-              <button type="button" onClick={() => request.submit(nothing)}>
+              {/* Refusing is offered as plainly as consenting. */}
+              <button
+                type="button"
+                className="vt-consent__primary"
+                onClick={() => request.submit(nothing)}
+              >
                 {consentTexts.consentNone}
               </button>
               <button
