@@ -44,6 +44,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,woff,json,webmanifest}'],
+        // A published remote configuration must come from the site, never from the cache.
+        globIgnores: ['**/node_modules/**/*', '**/remote-config.json'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/remote-config\.json$/],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -1,5 +1,6 @@
 import { Logger, rootLogger, Level, formatLogRecord } from './globals/global_logger';
 import { DevicePackageInfo } from './globals/device_package_info';
+import { FirebaseController } from './firebase/firebase_controller';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -42,6 +43,8 @@ export async function sharedStartApp(runApp: () => void): Promise<void> {
   log.info('Loading app and OS version info');
   await DevicePackageInfo.init();
   await initSettingsCache();
+  await FirebaseController.instance.initializeServices();
+  await FirebaseController.instance.firebaseSetEnabled();
   log.info('Running app...');
   runApp();
 }

@@ -5,16 +5,25 @@ import { ZuvaRiriApp, appNavigator } from './zuva_ririri_app';
 import { installTestHook } from './platform/test_hooks';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+import { AdsController } from './ads/ads_controller';
+import { FirebaseController } from './firebase/firebase_controller';
+import { CrashReportBoundary } from './crash_report_boundary';
 import './styles/app.css';
+
+const adsController = AdsController.create();
 
 void sharedStartApp(() => {
   installTestHook('navigator', appNavigator);
+  installTestHook('ads', adsController);
+  installTestHook('firebase', FirebaseController.instance);
   installTestHook('preferences', () => Preferences.instance);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
-      <ZuvaRiriApp />
+      <CrashReportBoundary>
+        <ZuvaRiriApp />
+      </CrashReportBoundary>
     </StrictMode>,
   );
   void registerServiceWorker();

@@ -5,6 +5,8 @@ import { useNotifier } from './utils/use_notifier';
 import { routeTable, fallbackRoute } from './route_table';
 import type { RouteProps } from './route_types';
 import { UpdateNotice } from './update_notice';
+import { AdsHost } from './ads/ads_host';
+import { observeScreenViews } from './firebase/screen_view_observer';
 
 /** The one navigator of the app, started on the main menu. */
 export const appNavigator = new StackNavigator('mainmenu');
@@ -22,7 +24,9 @@ export function ZuvaRiriApp() {
   useEffect(() => {
     NavigationService.navigatorKey.currentContext = { navigator: appNavigator };
     appNavigator.attachHistory(browserHistoryPort());
+    const stopScreenViews = observeScreenViews(appNavigator);
     return () => {
+      stopScreenViews();
       appNavigator.detach();
       NavigationService.navigatorKey.currentContext = null;
     };
@@ -52,6 +56,7 @@ export function ZuvaRiriApp() {
         );
       })}
       <UpdateNotice />
+      <AdsHost />
     </div>
   );
 }
