@@ -131,6 +131,11 @@ export class DarkThemeProvider {
     else this.changes.value = dark;
   }
 
+  /** The same as writing `darkTheme`, for callers inside views. */
+  setDarkTheme(dark: boolean): void {
+    this.darkTheme = dark;
+  }
+
   themeData(dark: boolean): ThemeData {
     return themeData(dark);
   }
