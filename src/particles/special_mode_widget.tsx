@@ -119,6 +119,7 @@ export function SpecialModeWidget({
       if (!model.running || !pictures) return;
       const { width: w, height: h } = model.look;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.imageSmoothingQuality = 'high';
       for (const item of model.items) {
         const a = model.drawScale(item);
         if (a <= 0) continue;
