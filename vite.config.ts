@@ -57,6 +57,8 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: 'index.html',
+        // The kit gallery: every shared control in its states, linked from no menu.
+        gallery: 'gallery.html',
       },
     },
   },

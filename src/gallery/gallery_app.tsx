@@ -1,0 +1,97 @@
+import { createContext, useContext, useReducer, type ReactNode } from 'react';
+import { savedSettings } from '../globals/saved_globals';
+import type { DarkThemeProvider } from '../styles/dark_theme_provider';
+import { AppTheme } from '../styles/theme_root';
+import { ScaledLayout } from '../styles/scaled_layout';
+import { useNotifier } from '../utils/use_notifier';
+import { CustomSafeArea } from '../utils/custom_safe_area';
+import { VTAnimatedButton } from '../utils/vt_animated_button';
+import { ColoursSection } from './section_colours';
+import { ButtonsSection } from './section_buttons';
+import { CountingSection } from './section_counting';
+import { FramesSection } from './section_frames';
+import { PicturesSection } from './section_pictures';
+import { EffectsSection } from './section_effects';
+import './gallery.css';
+
+const RebuildContext = createContext<() => void>(() => undefined);
+
+/** Redraws the whole gallery after a setting changed. */
+export function useRebuild(): () => void {
+  return useContext(RebuildContext);
+}
+
+export function Section({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className="gallery-section" data-gallery-section={id} aria-labelledby={`h-${id}`}>
+      <h2 id={`h-${id}`}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function flip(name: 'useAnimation' | 'useParticles'): void {
+  savedSettings[name] = !savedSettings[name];
+}
+
+function Switches({ provider }: { provider: DarkThemeProvider }) {
+  const rebuild = useRebuild();
+  const dark = provider.darkTheme;
+  const toggle = (label: string, on: boolean, flip: () => void) => (
+    <VTAnimatedButton
+      width={124}
+      height={34}
+      color={on ? 0xff2e7d32 : 0xff757575}
+      borderColor={0x40ffffff}
+      borderWidth={1}
+      text={`${label}: ${on ? 'on' : 'off'}`}
+      onPress={() => {
+        flip();
+        rebuild();
+      }}
+    />
+  );
+  return (
+    <div className="gallery-row">
+      {toggle('Dark', dark, () => provider.setDarkTheme(!dark))}
+      {toggle('Animation', savedSettings.useAnimation, () => flip('useAnimation'))}
+      {toggle('Particles', savedSettings.useParticles, () => flip('useParticles'))}
+    </div>
+  );
+}
+
+/** Every shared control of the kit in its states, on the theme in force. */
+export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
+  const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(provider.changes);
+  return (
+    <AppTheme provider={provider}>
+      <RebuildContext value={rebuild}>
+        <ScaledLayout>
+          <CustomSafeArea keepBottomInset updateState={rebuild}>
+            <main className="gallery" data-revision={revision}>
+              <header className="gallery-header">
+                <h1>Kit gallery</h1>
+                <Switches provider={provider} />
+              </header>
+              <ColoursSection />
+              <ButtonsSection />
+              <CountingSection />
+              <FramesSection />
+              <PicturesSection />
+              <EffectsSection />
+            </main>
+          </CustomSafeArea>
+        </ScaledLayout>
+      </RebuildContext>
+    </AppTheme>
+  );
+}

@@ -1,0 +1,13 @@
+import { ParticleController } from '../particles/particle_controller';
+import { ParticleType } from '../particles/particle_types';
+import { SpecialModeKey } from '../particles/special_mode_widget';
+import { CountdownKey } from '../utils/countdown_widget';
+
+/** What the gallery's browser tests read and drive. */
+export const galleryHooks = {
+  countdownKey: new CountdownKey(),
+  particles: new ParticleController(ParticleType.sparkle),
+  christmasKey: new SpecialModeKey(),
+  halloweenKey: new SpecialModeKey(),
+  presses: [] as string[],
+};

@@ -1,0 +1,53 @@
+import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { PressGesture, type PressCallbacks } from './press_gesture';
+
+/** Pointer handlers for a button that follows `PressGesture`, and whether it is held down. */
+export function usePressGesture(onPress?: () => void, onLongPress?: () => void) {
+  const [pressed, setPressed] = useState(false);
+  const [gesture] = useState(() => new PressGesture({ setPressed }));
+
+  // The latest actions, read when the finger lifts.
+  const callbacks: PressCallbacks = { onPress, onLongPress, setPressed };
+  useEffect(() => {
+    gesture.setCallbacks(callbacks);
+  });
+
+  useEffect(() => {
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') gesture.cancel();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      gesture.cancel();
+    };
+  }, [gesture]);
+
+  const handlers = {
+    onPointerDown(e: ReactPointerEvent<HTMLElement>) {
+      if (!e.isPrimary || e.button !== 0) return;
+      gesture.down(e.pointerId, e.clientX, e.clientY);
+      if (gesture.active) {
+        try {
+          // So the release reaches this button even when the finger slid off it.
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // Nothing to capture: the pointer is already gone.
+        }
+      }
+    },
+    onPointerMove(e: ReactPointerEvent<HTMLElement>) {
+      gesture.move(e.pointerId, e.clientX, e.clientY);
+    },
+    onPointerUp(e: ReactPointerEvent<HTMLElement>) {
+      gesture.up(e.pointerId);
+    },
+    onPointerCancel() {
+      gesture.cancel();
+    },
+    onLostPointerCapture() {
+      gesture.cancel();
+    },
+  };
+  return { pressed, handlers };
+}
