@@ -10,30 +10,33 @@ function rotl(x: number, k: number): number {
   return (x << k) | (x >>> (32 - k));
 }
 
+/** A splitmix32 stream: spreads one 32-bit word over well-mixed 32-bit outputs. */
+function splitmix32(start: number): () => number {
+  let state = start | 0;
+  return () => {
+    state = (state + 0x9e3779b9) | 0;
+    let z = state;
+    z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
+    z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
+    return (z ^ (z >>> 16)) >>> 0;
+  };
+}
+
 export class SeededGenerator {
   private s0: number;
   private s1: number;
   private s2: number;
   private s3: number;
 
-  /** Any whole number is a seed; its low and high 32-bit words both reach the state. */
+  /** Any whole number is a seed; its low and high 32-bit words both reach every state word. */
   constructor(seed: number) {
     if (!Number.isInteger(seed)) throw new RangeError(`A seed must be a whole number: ${seed}`);
-    const low = seed >>> 0;
-    const high = Math.floor(seed / twoTo32) >>> 0;
-    let mix = low;
-    const next = () => {
-      mix = (mix + 0x9e3779b9) | 0;
-      let z = mix;
-      z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
-      z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
-      return (z ^ (z >>> 16)) >>> 0;
-    };
-    this.s0 = next();
-    this.s1 = next();
-    mix ^= high;
-    this.s2 = next();
-    this.s3 = next();
+    const low = splitmix32(seed >>> 0);
+    const high = splitmix32(Math.floor(seed / twoTo32) >>> 0);
+    this.s0 = (low() ^ high()) >>> 0;
+    this.s1 = (low() ^ high()) >>> 0;
+    this.s2 = (low() ^ high()) >>> 0;
+    this.s3 = (low() ^ high()) >>> 0;
     // An all-zero state would only ever give zeros.
     if ((this.s0 | this.s1 | this.s2 | this.s3) === 0) this.s0 = 1;
   }
