@@ -4,12 +4,14 @@ import { sharedStartApp } from './main_common';
 import { ZuvaRiriApp, appNavigator } from './zuva_ririri_app';
 import { installTestHook } from './platform/test_hooks';
 import { Preferences } from './platform/preferences';
+import { savedSettings } from './globals/saved_globals';
 import { registerServiceWorker } from './platform/service_worker';
 import './styles/app.css';
 
 void sharedStartApp(() => {
   installTestHook('navigator', appNavigator);
   installTestHook('preferences', () => Preferences.instance);
+  installTestHook('savedSettings', savedSettings);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
