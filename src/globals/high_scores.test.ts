@@ -104,7 +104,16 @@ describe('the stored score lists', () => {
       'appBuild',
       'compressedGameVars',
     ]);
-    expect(scoreListsFromText(text, 'scores')).toEqual(lists);
+    const back = scoreListsFromText(text, 'scores');
+    expect(back).toEqual(lists);
+    expect(back[5]!.gameLengthScores[0]!.compressedGameVars).toEqual(kept);
+    expect(scoreListsToText(back)).toBe(text);
+    // A text with white space, as another writer may leave it, reads the same.
+    const spaced = JSON.stringify(JSON.parse(text), null, 1);
+    expect(spaced).toContain('"compressedGameVars": [');
+    const fromSpaced = scoreListsFromText(spaced, 'scores');
+    expect(fromSpaced[5]!.gameLengthScores[0]!.compressedGameVars).toEqual(kept);
+    expect(scoreListsToText(fromSpaced)).toBe(text);
   });
 
   test('an entry without stars, build and kept game reads 0, 0, none and writes null', () => {

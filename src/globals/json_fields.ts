@@ -82,14 +82,6 @@ export function listCodec<T>(item: Codec<T>): Codec<T[]> {
   };
 }
 
-/** A list that may be stored as null: null and absence read as undefined. */
-export function nullableCodec<T>(inner: Codec<T>): Codec<T | undefined> {
-  return {
-    read: (raw, path) => inner.read(raw, path),
-    write: (v) => (v === undefined ? null : inner.write(v)),
-  };
-}
-
 export interface Field<R, K extends keyof R = keyof R> {
   readonly key: K & string;
   readonly codec: Codec<R[K]>;
