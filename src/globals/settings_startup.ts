@@ -56,7 +56,9 @@ async function readPlainSetting(
       break;
   }
   if (held === undefined) {
-    store.log.severe(`Error loading ${key}, using default. Error: `, `unusable value`);
+    const stored =
+      store.cache.getString(key) ?? store.cache.getInt(key) ?? store.cache.getDouble(key);
+    store.log.severe(`Error loading ${key}, using default. Error: `, `unusable value ${stored}`);
     await store.cache.backupUnreadable(key);
     held = await rewriteDefault(store, setting, def);
   }
