@@ -1,6 +1,9 @@
 import { Logger, rootLogger, Level, formatLogRecord } from './globals/global_logger';
 import { DevicePackageInfo } from './globals/device_package_info';
 import { FirebaseController } from './firebase/firebase_controller';
+import { savedSettings } from './globals/saved_globals';
+import { showOpenElsewhereNotice } from './open_elsewhere_notice';
+import { acquireWriterLock } from './platform/writer_lock';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -36,14 +39,26 @@ export async function initSettingsCache(): Promise<void> {
   void requestPersistentStorage();
 }
 
+/** Waits, behind a notice, while another tab of the game holds the store. */
+async function becomeTheWriter(): Promise<void> {
+  let hideNotice: (() => void) | undefined;
+  const state = await acquireWriterLock(() => {
+    if (typeof document !== 'undefined') hideNotice = showOpenElsewhereNotice();
+  });
+  hideNotice?.();
+  if (state === 'unsupported') log.warning('No Web Locks: another tab of the game cannot be told');
+}
+
 /** The start-up sequence; each step is awaited before the next. */
 export async function sharedStartApp(runApp: () => void): Promise<void> {
   rootLogger.level = Level.WARNING;
   attachConsolePrinter();
+  await becomeTheWriter();
   log.info('Loading app and OS version info');
   await DevicePackageInfo.init();
   await initSettingsCache();
   await FirebaseController.instance.initializeServices();
+  await savedSettings.initialize();
   await FirebaseController.instance.firebaseSetEnabled();
   log.info('Running app...');
   runApp();

@@ -4,6 +4,7 @@ import { sharedStartApp } from './main_common';
 import { ZuvaRiriApp, appNavigator } from './zuva_ririri_app';
 import { installTestHook } from './platform/test_hooks';
 import { Preferences } from './platform/preferences';
+import { savedSettings } from './globals/saved_globals';
 import { registerServiceWorker } from './platform/service_worker';
 import { AdsController } from './ads/ads_controller';
 import { FirebaseController } from './firebase/firebase_controller';
@@ -17,6 +18,7 @@ void sharedStartApp(() => {
   installTestHook('ads', adsController);
   installTestHook('firebase', FirebaseController.instance);
   installTestHook('preferences', () => Preferences.instance);
+  installTestHook('savedSettings', savedSettings);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

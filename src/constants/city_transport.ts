@@ -10,31 +10,28 @@ export type TransportIcon =
   | 'boat'
   | 'paraglider';
 
-export interface CityTransportRow {
-  /**
-   * Position in the catalogue's list of transport places. 0 ("at the airport") and 1
-   * ("on a plane") belong to flights and are never a city's own.
-   */
+/** One means of transport a city's `transport` indexes; its names come from the catalogue. */
+export interface CityTransport {
+  /** Index of the transport place ("on the train", ...); 0 and 1 are the airport and the plane. */
   readonly placeIndex: number;
   readonly icon: TransportIcon;
 }
 
-/**
- * The 13 means of transport a city's `transport` indexes. Their names are the catalogue's
- * list of methods of transport, in the same order.
- */
-export const CityTransport = [
-  { placeIndex: 2, icon: 'subway' }, // Subway
-  { placeIndex: 2, icon: 'subway' }, // Tube
-  { placeIndex: 3, icon: 'bus' }, // Bus
-  { placeIndex: 2, icon: 'railway' }, // Metro
-  { placeIndex: 4, icon: 'car' }, // Car
-  { placeIndex: 5, icon: 'bike' }, // Bike
-  { placeIndex: 5, icon: 'electricScooter' }, // Scooter
-  { placeIndex: 5, icon: 'walkingPerson' }, // Walk
-  { placeIndex: 6, icon: 'boat' }, // Boat
-  { placeIndex: 2, icon: 'bus' }, // CTA
-  { placeIndex: 2, icon: 'railway' }, // Incline
-  { placeIndex: 2, icon: 'railway' }, // TTC
-  { placeIndex: 7, icon: 'paraglider' }, // Paraglider
-] as const satisfies readonly CityTransportRow[];
+const row = (placeIndex: number, icon: TransportIcon): CityTransport => ({ placeIndex, icon });
+
+/** Subway, Tube, Bus, Metro, Car, Bike, Scooter, Walk, Boat, CTA, Incline, TTC, Paraglider. */
+export const cityTransports: readonly CityTransport[] = [
+  row(2, 'subway'),
+  row(2, 'subway'),
+  row(3, 'bus'),
+  row(2, 'railway'),
+  row(4, 'car'),
+  row(5, 'bike'),
+  row(5, 'electricScooter'),
+  row(5, 'walkingPerson'),
+  row(6, 'boat'),
+  row(2, 'bus'),
+  row(2, 'railway'),
+  row(2, 'railway'),
+  row(7, 'paraglider'),
+];

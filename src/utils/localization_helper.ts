@@ -1,4 +1,4 @@
-import { CityTransport } from '../constants/city_transport';
+import { cityTransports } from '../constants/city_transport';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { trFromNavigator } from '../l10n/tr';
 import { copNameInForce, loanSharkNameInForce, rewardWeaponNameInForce } from './content_names';
@@ -126,7 +126,7 @@ export function getTransportPlace(
   const t = trFromNavigator();
   const read = (l10n: AppLocalizations) => l10n.listTransportPlaces;
   if (flying) return listEntry(t, read, listSizes.transportPlaces, oldLady ? 0 : 1);
-  const row = CityTransport[transport];
+  const row = cityTransports[transport];
   if (!row || !t) return unknownText;
   return listEntry(t, read, listSizes.transportPlaces, row.placeIndex).toLowerCase();
 }

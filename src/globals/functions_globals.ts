@@ -1,0 +1,12 @@
+/** The shared game functions, gathered from their area modules. */
+
+export {
+  setDefaultCities,
+  setDefaultGameText,
+  setDefaultLoanSharks,
+  setDefaultProducts,
+  setDefaultWeapons,
+  setProductText,
+  setTitles,
+} from './functions_content';
+export { setDefaultRewardedAdSettings } from './functions_rewards';

@@ -1,0 +1,219 @@
+/**
+ * The stored records that outlive a game: the saved game, the last new-game choices, the high
+ * scores, the chart selections and the reward states. Each is read into a new value first and
+ * put in force only when the whole reading succeeded; an unreadable value is kept under its
+ * backup key before it is replaced or removed, so one bad entry never destroys a player's data.
+ */
+
+import { loanSharkCount, productCount, weaponCount } from '../constants/static_products';
+import { setRewardDynamic, rewardDynamic } from './app_const_globals';
+import { setDefaultRewardedAdSettings } from './functions_rewards';
+import { GameType, gameTypeText } from './game_enums';
+import { StoreExtras } from './game_records';
+import type { GameVars } from './game_vars';
+import { gameVarsFromText, gameVarsToText } from './game_vars_json';
+import { gameVars, installGameVars } from './gamevars_globals';
+import { decodeJson, RecordFormatError } from './json_fields';
+import { scoreListsFromText, scoreListsToText } from './high_scores';
+import { NewGame, newGameFromText, newGameToText } from './new_game';
+import { rewardsFromText, rewardsToText, type DynamicRewardDefintion } from './reward_state';
+import type { SettingsStore } from './saved_globals';
+import { generalVars } from './shared_instances';
+
+export const gameVarsKey = 'gameVars';
+const lastNewGameKey = 'lastNewGame';
+const chartSelectionsKey = 'priceChartSelectionsBool';
+const olderChartSelectionsKey = 'priceChartSelections';
+const rewardsKey = 'rewardedAdSettings';
+
+/** Keeps the unreadable text, then starts replacing it; neither write is awaited by the loads. */
+function keepUnreadable(store: SettingsStore, key: string): void {
+  void store.cache.backupUnreadable(key);
+}
+
+export async function saveGameVars(store: SettingsStore, clear: boolean): Promise<void> {
+  if (clear) await store.cache.remove(gameVarsKey);
+  else await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
+  generalVars.savedGameLoaded = false;
+}
+
+/** Games saved before the store had six extras have five: the new one goes in at place 4. */
+function migrateStoreExtras(record: GameVars): void {
+  if (record.storeExtrasData.length === 5) record.storeExtrasData.splice(4, 0, new StoreExtras());
+}
+
+/** The lists must have their fixed lengths and the indexes must point into their tables. */
+function checkSavedGame(record: GameVars): void {
+  const lists: Array<[string, number, number]> = [
+    ['loanSharkDynamic', record.loanSharkDynamic.length, loanSharkCount],
+    ['weaponDynamic', record.weaponDynamic.length, weaponCount],
+    ['productDynamic', record.productDynamic.length, productCount],
+    ['storeExtrasData', record.storeExtrasData.length, 6],
+  ];
+  for (const [name, length, expected] of lists) {
+    if (length !== expected) {
+      throw new RecordFormatError(`gameVars.${name}: ${length} entries instead of ${expected}`);
+    }
+  }
+  const ranges: Array<[string, number, number, number]> = [
+    ['difficulty', record.difficulty, 0, 5],
+    ['idxLength', record.idxLength, 0, 5],
+    ['intLocation', record.intLocation, 0, 5],
+    ['intCity', record.intCity, 0, Number.MAX_SAFE_INTEGER],
+    ['intForceEvent', record.intForceEvent, -1, productCount - 1],
+    ['intTempForceEvent', record.intTempForceEvent, -1, productCount - 1],
+  ];
+  for (const [name, value, min, max] of ranges) {
+    if (value < min || value > max) {
+      throw new RecordFormatError(`gameVars.${name} out of range: ${value}`);
+    }
+  }
+}
+
+/** Reads the saved game into a new record and makes it the game in progress. */
+export function loadSavedGameVars(store: SettingsStore): void {
+  try {
+    const record = gameVarsFromText(store.cache.getString(gameVarsKey) ?? '');
+    migrateStoreExtras(record);
+    checkSavedGame(record);
+    installGameVars(record);
+    record.setPrevValues();
+    generalVars.savedGameLoaded = true;
+    store.log.info('Loaded gameVars');
+  } catch (error) {
+    store.log.severe('Error loading gameVars, clearing. Error: ', error);
+    keepUnreadable(store, gameVarsKey);
+    void saveGameVars(store, true);
+    generalVars.savedGameLoaded = false;
+  }
+}
+
+export function saveLastSelectedNewGame(store: SettingsStore): Promise<void> {
+  return store.cache.setString(lastNewGameKey, newGameToText(store.lastNewGame));
+}
+
+export function loadLastSelectedNewGame(store: SettingsStore): void {
+  if (!store.cache.containsKey(lastNewGameKey)) {
+    store.lastNewGame = NewGame.defaults();
+    return;
+  }
+  try {
+    store.lastNewGame = newGameFromText(store.cache.getString(lastNewGameKey) ?? '');
+    store.log.info('Loaded lastNewGame');
+  } catch (error) {
+    store.log.severe('Error loading lastNewGame, using defaults. Error: ', error);
+    keepUnreadable(store, lastNewGameKey);
+    store.lastNewGame = NewGame.defaults();
+  }
+}
+
+const groupTypes = [GameType.turns, GameType.timer] as const;
+
+export async function saveHighScores(store: SettingsStore, reset: boolean): Promise<void> {
+  for (const type of groupTypes) {
+    const group = generalVars.highScoreGroups[type];
+    if (reset) await resetHighScores(store, type);
+    else await store.cache.setString(group.storeKey, scoreListsToText(group.scores), true);
+  }
+}
+
+export async function resetHighScores(store: SettingsStore, type: GameType): Promise<void> {
+  const group = generalVars.highScoreGroups[type];
+  group.reset();
+  await store.cache.remove(group.storeKey);
+}
+
+export function loadHighScores(store: SettingsStore): void {
+  for (const type of groupTypes) {
+    const group = generalVars.highScoreGroups[type];
+    if (!store.cache.containsKey(group.storeKey)) {
+      void resetHighScores(store, type);
+      continue;
+    }
+    try {
+      group.scores = scoreListsFromText(
+        store.cache.getString(group.storeKey) ?? '[]',
+        group.storeKey,
+      );
+    } catch (error) {
+      store.log.severe(
+        `Error loading ${gameTypeText(type)} scores, using defaults. Error: `,
+        error,
+      );
+      keepUnreadable(store, group.storeKey);
+      void resetHighScores(store, type);
+    }
+  }
+}
+
+export function savePriceChartData(store: SettingsStore): Promise<void> {
+  return store.cache.setString(chartSelectionsKey, JSON.stringify(generalVars.priceSelections));
+}
+
+function readChartSelections(text: string): boolean[] {
+  const raw = decodeJson(text);
+  if (
+    !Array.isArray(raw) ||
+    raw.length !== productCount ||
+    !raw.every((v) => typeof v === 'boolean')
+  ) {
+    throw new RecordFormatError(`${chartSelectionsKey}: expected a list of 13 flags`);
+  }
+  return raw as boolean[];
+}
+
+export async function loadPriceChartData(store: SettingsStore): Promise<void> {
+  const cache = store.cache;
+  if (cache.containsKey(chartSelectionsKey)) {
+    try {
+      generalVars.priceSelections = readChartSelections(cache.getString(chartSelectionsKey) ?? '');
+    } catch (error) {
+      store.log.severe(
+        'Error loading priceChartSelectionsBool, defaulted to empty list. Error: ',
+        error,
+      );
+      keepUnreadable(store, chartSelectionsKey);
+      generalVars.resetPriceSelections();
+    }
+    return;
+  }
+  generalVars.resetPriceSelections();
+  if (!cache.containsKey(olderChartSelectionsKey)) return;
+  try {
+    // The older form: up to four product numbers counted from 1, 0 for none.
+    const raw = decodeJson(cache.getString(olderChartSelectionsKey) ?? '[0, 0, 0, 0]');
+    if (!Array.isArray(raw)) throw new RecordFormatError(`${olderChartSelectionsKey}: not a list`);
+    for (let i = 0; i < 4; i++) {
+      const v: unknown = raw[i];
+      if (!Number.isInteger(v) || (v as number) < 0 || (v as number) > productCount) {
+        throw new RecordFormatError(
+          `${olderChartSelectionsKey}[${i}]: not a product: ${String(v)}`,
+        );
+      }
+      if ((v as number) > 0) generalVars.priceSelections[(v as number) - 1] = true;
+    }
+    await cache.remove(olderChartSelectionsKey);
+    void savePriceChartData(store);
+  } catch (error) {
+    store.log.severe('Error loading priceChartSelections, Error: ', error);
+  }
+}
+
+export function loadRewardedAdSettings(store: SettingsStore): void {
+  let list: DynamicRewardDefintion[] = [];
+  if (store.cache.containsKey(rewardsKey)) {
+    try {
+      list = rewardsFromText(store.cache.getString(rewardsKey) ?? '[]');
+    } catch (error) {
+      store.log.severe('Error loading rewardedAdSettings, using defaults. Error: ', error);
+      keepUnreadable(store, rewardsKey);
+      list = [];
+    }
+  }
+  setRewardDynamic(list);
+  setDefaultRewardedAdSettings();
+}
+
+export function saveRewardedAdSettings(store: SettingsStore): Promise<void> {
+  return store.cache.setString(rewardsKey, rewardsToText(rewardDynamic));
+}

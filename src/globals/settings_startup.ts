@@ -1,0 +1,203 @@
+/**
+ * The start-up load of the settings store: every key in a fixed order, the default of each
+ * missing plain setting written first, the installation and upgrade detected, then the custom
+ * content, the high scores, the rewards and the counters.
+ */
+
+import { FirebaseController } from '../firebase/firebase_controller';
+import { settingsCache } from '../platform/settings_cache';
+import { AudioInternal } from './audio_internal';
+import { DevicePackageInfo } from './device_package_info';
+import { parseWholeNumber } from './numbers';
+import { contentKinds, loadContent } from './saved_content';
+import type { SettingsStore } from './saved_globals';
+import { chartsButtonInMainGroupKey, settingsRange, type PlainSetting } from './settings_table';
+
+const buildKey = 'savedBuildNumber';
+const promptCountKey = 'settingsPromptCount';
+const promptCount = 5;
+
+/** Members are set by their key name; the table and the class use the same names. */
+function setMember(store: SettingsStore, key: string, value: boolean | number | string): void {
+  (store as unknown as Record<string, unknown>)[key] = value;
+}
+
+/**
+ * Reads one plain setting into its member. A stored value that cannot be held (text that is no
+ * whole number, an index outside its enumeration, a real that is no number) is kept under its
+ * backup key and replaced by the default.
+ */
+async function readPlainSetting(
+  store: SettingsStore,
+  setting: PlainSetting,
+  def: boolean | number | string = setting.def,
+): Promise<void> {
+  const { key } = setting;
+  let held: boolean | number | string | undefined;
+  switch (setting.kind) {
+    case 'bool':
+      held = await store.getOrSetDefault(key, def as boolean);
+      break;
+    case 'text':
+      held = await store.getOrSetDefault(key, def as string);
+      break;
+    case 'int': {
+      const value = await store.getOrSetDefault(key, def as number, 'int');
+      held = setting.max === undefined || (value >= 0 && value <= setting.max) ? value : undefined;
+      break;
+    }
+    case 'double': {
+      const value = await store.getOrSetDefault(key, def as number, 'double');
+      held = Number.isFinite(value) ? Math.trunc(value) : undefined;
+      break;
+    }
+    case 'intText':
+      held = parseWholeNumber(await store.getOrSetDefault(key, def as string));
+      break;
+  }
+  if (held === undefined) {
+    const stored =
+      store.cache.getString(key) ?? store.cache.getInt(key) ?? store.cache.getDouble(key);
+    store.log.severe(`Error loading ${key}, using default. Error: `, `unusable value ${stored}`);
+    await store.cache.backupUnreadable(key);
+    held = await rewriteDefault(store, setting, def);
+  }
+  setMember(store, key, held);
+}
+
+async function rewriteDefault(
+  store: SettingsStore,
+  setting: PlainSetting,
+  def: boolean | number | string,
+): Promise<boolean | number | string> {
+  const cache = store.cache;
+  switch (setting.kind) {
+    case 'bool':
+      await cache.setBool(setting.key, def as boolean);
+      return def;
+    case 'text':
+      await cache.setString(setting.key, def as string);
+      return def;
+    case 'int':
+      await cache.setInt(setting.key, def as number);
+      return def;
+    case 'double':
+      await cache.setDouble(setting.key, def as number);
+      return Math.trunc(def as number);
+    case 'intText':
+      await cache.setString(setting.key, def as string);
+      return parseWholeNumber(def as string) ?? 0;
+  }
+}
+
+async function readRange(store: SettingsStore, first: string, last: string, chartsDefault = false) {
+  for (const setting of settingsRange(first, last)) {
+    const def = setting.key === chartsButtonInMainGroupKey ? chartsDefault : setting.def;
+    await readPlainSetting(store, setting, def);
+  }
+}
+
+function readPromptCounts(store: SettingsStore): number[] {
+  const zeros = new Array<number>(promptCount).fill(0);
+  const stored = store.cache.getStringList(promptCountKey);
+  if (stored === undefined) return zeros;
+  const counts = stored.map((text) => parseWholeNumber(text));
+  if (counts.length === promptCount && counts.every((n) => n !== undefined)) {
+    return counts as number[];
+  }
+  const bad = counts.length !== promptCount ? `${counts.length} counts` : `"${stored.join(', ')}"`;
+  store.log.severe('Error loading settingsPromptCount, using default. Error: ', bad);
+  void store.cache.backupUnreadable(promptCountKey);
+  return zeros;
+}
+
+async function loadCustomContent(store: SettingsStore): Promise<void> {
+  const cache = store.cache;
+  const kinds = [
+    contentKinds.cities,
+    contentKinds.gameText,
+    contentKinds.products,
+    contentKinds.weapons,
+  ];
+  for (const kind of kinds) await loadKind(store, kind);
+  // Sounds: the built-in table always goes in first; the player's entries load over it.
+  store.useCustomSounds = cache.getBool('useCustomSounds') ?? false;
+  AudioInternal.setDefaultSounds();
+  if (store.useCustomSounds) {
+    if (cache.containsKey('customSounds')) {
+      store.loadCustomSounds();
+    } else {
+      store.useCustomSounds = false;
+      await cache.setBool('useCustomSounds', false);
+    }
+  }
+  await loadKind(store, contentKinds.loanSharks);
+}
+
+async function loadKind(
+  store: SettingsStore,
+  kind: (typeof contentKinds)[keyof typeof contentKinds],
+): Promise<void> {
+  const cache = store.cache;
+  const on = cache.getBool(kind.switchKey) ?? false;
+  store[kind.switchKey] = on;
+  if (on && cache.containsKey(kind.recordKey)) {
+    loadContent(store, kind);
+    return;
+  }
+  kind.setDefault();
+  if (on) {
+    store[kind.switchKey] = false;
+    await cache.setBool(kind.switchKey, false);
+  }
+}
+
+export async function initializeSettings(store: SettingsStore): Promise<void> {
+  store.log.info('Initialize user settings');
+  store.prefs = settingsCache();
+  const cache = store.prefs;
+  const currentBuild = DevicePackageInfo.appBuildNumber;
+
+  if (!cache.containsKey(buildKey)) {
+    void FirebaseController.instance.analyticsEvent('user_install', { build_number: currentBuild });
+    void store.saveGameVars(true);
+    await cache.setInt(buildKey, currentBuild);
+    await cache.setBool('showWhatsNew', true);
+  }
+  store.savedBuildNumber = cache.getInt(buildKey) ?? currentBuild;
+
+  await readRange(store, 'useAnalytics', 'useCrashlytics');
+
+  let chartsDefault = false;
+  if (store.savedBuildNumber !== currentBuild) {
+    void FirebaseController.instance.analyticsEvent('user_upgrade', {
+      prev_build_number: store.savedBuildNumber,
+      new_build_number: currentBuild,
+    });
+    await cache.setInt(buildKey, currentBuild);
+    await cache.setBool('showWhatsNew', true);
+    chartsDefault = true;
+  }
+
+  await readRange(store, 'isDarkTheme', 'isDarkTheme');
+  store.cheatCodes = cache.getStringList('cheatCodes') ?? [];
+  store.loadLastSelectedNewGame();
+  await readRange(store, 'withholdAmount', 'firstLandscapeBreakpoint', chartsDefault);
+  await loadCustomContent(store);
+  store.loadhighScores();
+  await readRange(store, 'totalStarCount', 'totalStarCount');
+  store.loadRewardedAdSettings();
+  store.settingsPromptCount = readPromptCounts(store);
+  await readRange(store, 'gamesStarted', 'savePriceChartSelections');
+  if (store.savePriceChartSelections) void store.loadPriceChartData();
+  await readRange(store, 'clipChartToNormalRange', 'showMiniChart');
+
+  if (cache.containsKey('reminderToRateTimestamp')) {
+    store.reminderToRateTimestamp = cache.getInt('reminderToRateTimestamp') ?? Date.now();
+    store.reminderToRateCount = cache.getInt('reminderToRateCount') ?? 0;
+  } else {
+    await store.updateReminderToRate(0);
+  }
+
+  await readRange(store, 'useMenuAnimation', 'useParticles');
+}

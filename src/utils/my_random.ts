@@ -1,0 +1,56 @@
+import { entropySeed, SeededGenerator } from './seeded_generator';
+
+/** A stream of the game's random draws, by its position in the generator list. */
+export const RandomType = { price: 0, general: 1, dizeved: 3, seedgen: 4 } as const;
+export type RandomType = (typeof RandomType)[keyof typeof RandomType];
+
+/** Position 2 is re-seeded each day but nothing draws from it. */
+const sparePosition = 2;
+const generatorCount = 5;
+
+/**
+ * The game's named random streams. Each day they restart from one daily seed made from the game
+ * seed and the day, so a seed replays the same days.
+ */
+export class MyRandom {
+  readonly maxInt32 = 2147483647;
+  /** By position; see `RandomType`. */
+  generators: SeededGenerator[];
+
+  constructor(seedOf: () => number = entropySeed) {
+    this.generators = Array.from({ length: generatorCount }, () => new SeededGenerator(seedOf()));
+  }
+
+  /** The next draw of a stream from 1 to max; compare with 1 for one chance in max. */
+  rand(max: number, type: RandomType): number {
+    return this.generators[type]!.nextInt(max) + 1;
+  }
+
+  /** The 0-based draw, 0 to n - 1, straight from a stream's generator. */
+  nextInt(n: number, type: RandomType): number {
+    return this.generators[type]!.nextInt(n);
+  }
+
+  /** Every stream restarts from the seed (once per new game). */
+  initRandomGenerators(seed: number): void {
+    this.generators = Array.from({ length: generatorCount }, () => new SeededGenerator(seed));
+  }
+
+  /** The day-th draw of a generator made from the game seed; 0 for day 0 or less. */
+  getDailySeed(gameSeed: number, day: number): number {
+    this.generators[RandomType.seedgen] = new SeededGenerator(gameSeed);
+    let draw = 0;
+    for (let i = 0; i < day; i++) draw = this.rand(this.maxInt32, RandomType.seedgen);
+    return draw;
+  }
+
+  /** Re-seeds the streams for a day, before any of the day's draws. */
+  seedRandomGenerators(gameSeed: number, day: number): void {
+    const dailySeed = this.getDailySeed(gameSeed, day);
+    const spareSeed = this.rand(this.maxInt32, RandomType.seedgen);
+    this.generators[RandomType.price] = new SeededGenerator(dailySeed);
+    this.generators[RandomType.general] = new SeededGenerator(dailySeed);
+    this.generators[RandomType.dizeved] = new SeededGenerator(dailySeed);
+    this.generators[sparePosition] = new SeededGenerator(spareSeed);
+  }
+}
