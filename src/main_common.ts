@@ -4,6 +4,7 @@ import { FirebaseController } from './firebase/firebase_controller';
 import { savedSettings } from './globals/saved_globals';
 import { showOpenElsewhereNotice } from './open_elsewhere_notice';
 import { acquireWriterLock } from './platform/writer_lock';
+import { wireGamePorts } from './globals/wire_game_ports';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -58,6 +59,7 @@ export async function sharedStartApp(runApp: () => void): Promise<void> {
   await DevicePackageInfo.init();
   await initSettingsCache();
   await FirebaseController.instance.initializeServices();
+  wireGamePorts();
   await savedSettings.initialize();
   await FirebaseController.instance.firebaseSetEnabled();
   log.info('Running app...');

@@ -10,3 +10,5 @@ export {
   setTitles,
 } from './functions_content';
 export { setDefaultRewardedAdSettings } from './functions_rewards';
+export { getConcurrentLock, releaseConcurrentLock } from './functions_lock';
+export { numFormat, numFormatSym } from './functions_format';

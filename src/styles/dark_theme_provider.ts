@@ -12,7 +12,7 @@ export class DarkThemePreference {
    */
   setDarkTheme(dark: boolean): void {
     savedSettings.isDarkTheme = dark;
-    if (Preferences.isOpen) void Preferences.instance.setBool('isDarkTheme', dark);
+    if (Preferences.isOpen) void savedSettings.setTheme(dark);
   }
 
   /** The stored flag (the settings are loaded before any screen asks). */

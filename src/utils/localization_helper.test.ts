@@ -3,6 +3,11 @@ import { NavigationService } from '../globals/navigation_service';
 import { StackNavigator } from '../platform/stack_navigator';
 import { tr } from '../l10n/tr';
 import {
+  setDefaultGameText,
+  setDefaultLoanSharks,
+  setDefaultWeapons,
+} from '../globals/functions_content';
+import {
   endGameMessage,
   getDifficultyCopChaseFrequency,
   getDifficultyLevelName,
@@ -111,6 +116,9 @@ describe('with a screen', () => {
   });
 
   test('reward descriptions carry the names of the content in force', () => {
+    setDefaultGameText();
+    setDefaultLoanSharks();
+    setDefaultWeapons();
     expect(getRewardDescription(0)).toBe('Duzavev Oriridu turns a blind eye');
     expect(getRewardDescription(1, 3)).toBe('Bulbous Bertha gives interest-free loans');
     expect(getRewardDescription(1)).toBe(' gives interest-free loans');
