@@ -55,6 +55,8 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: 'index.html',
+        // The asset sheet, linked from no menu.
+        assets: 'assets.html',
       },
     },
   },

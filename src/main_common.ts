@@ -1,5 +1,7 @@
 import { Logger, rootLogger, Level, formatLogRecord } from './globals/global_logger';
 import { DevicePackageInfo } from './globals/device_package_info';
+import { AudioInternal } from './globals/audio_internal';
+import { installSoundOutput } from './platform/sound_setup';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -42,6 +44,9 @@ export async function sharedStartApp(runApp: () => void): Promise<void> {
   log.info('Loading app and OS version info');
   await DevicePackageInfo.init();
   await initSettingsCache();
+  log.info('Init audio context');
+  installSoundOutput();
+  await AudioInternal.initAudioContext();
   log.info('Running app...');
   runApp();
 }

@@ -5,6 +5,7 @@ import { ZuvaRiriApp, appNavigator } from './zuva_ririri_app';
 import { installTestHook } from './platform/test_hooks';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+import './styles/fonts.css';
 import './styles/app.css';
 
 void sharedStartApp(() => {
