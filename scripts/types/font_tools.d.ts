@@ -26,7 +26,7 @@ declare module 'opentype.js/dist/opentype.mjs' {
     toArrayBuffer(): ArrayBuffer;
   }
   export function parse(buffer: ArrayBuffer): {
-    names: { fontFamily: Record<string, string> };
+    getEnglishName(name: string): string | undefined;
     charToGlyph(char: string): { name: string; unicode?: number; path: { commands: unknown[] } };
     numGlyphs: number;
   };

@@ -138,6 +138,8 @@ export class AudioInternal {
   static vibrator: Vibrator | undefined;
   /** What was asked for and what became of it. */
   static readonly playLog = new SoundPlayLog();
+  /** Requests per channel, so that the newest sound on a channel is the one that plays. */
+  private static readonly requests: number[] = [];
   /** Milliseconds for the play log. */
   static clock: () => number = () => performance.now();
 
@@ -180,6 +182,8 @@ export class AudioInternal {
     const output = AudioInternal.output;
     if (!output) return;
     const path = source.kind === 'file' ? source.key : source.path;
+    const busy = output.isPlaying(channel);
+    if (busy) AudioInternal.playLog.markCut(channel);
     const record = AudioInternal.playLog.add({
       key,
       channel,
@@ -190,14 +194,19 @@ export class AudioInternal {
       outcome: 'pending',
       cutShort: false,
     });
-    if (output.isPlaying(channel)) {
-      AudioInternal.playLog.markCut(channel);
+    const ticket = (AudioInternal.requests[channel] = (AudioInternal.requests[channel] ?? 0) + 1);
+    if (busy) {
       try {
         await output.stop(channel);
       } catch (error) {
         log.info(
           `AudioPlayer Exception stop, player ${channel} - ${path}, error: ${String(error)}`,
         );
+      }
+      // A sound asked for on this channel while we waited is the newer one: it stays.
+      if (AudioInternal.requests[channel] !== ticket) {
+        AudioInternal.playLog.settle(record, 'superseded');
+        return;
       }
     }
     try {

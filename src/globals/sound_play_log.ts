@@ -50,11 +50,15 @@ export class SoundPlayLog {
     this.changes.bump();
   }
 
-  /** Marks the sound that last played on the channel as cut short. */
+  /**
+   * Marks the sound playing on the channel as cut short: the last one there that played or is
+   * starting (a sound starts before its request settles).
+   */
   markCut(channel: number): void {
     for (let i = this.records.length - 1; i >= 0; i--) {
       const record = this.records[i]!;
-      if (record.channel !== channel || record.outcome !== 'played') continue;
+      if (record.channel !== channel) continue;
+      if (record.outcome !== 'played' && record.outcome !== 'pending') continue;
       record.cutShort = true;
       this.changes.bump();
       return;

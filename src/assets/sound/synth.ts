@@ -42,6 +42,8 @@ export interface SoundPreset {
 }
 
 export const defaultSampleRate = 44100;
+/** The loudest average level a sound is given. */
+export const maxRms = 0.28;
 
 function voiceLength(v: Voice): number {
   return (v.attack ?? 0.005) + (v.hold ?? 0) + v.release;
@@ -134,9 +136,16 @@ export function renderPreset(preset: SoundPreset, rate = defaultSampleRate): Flo
     }
   });
   let max = 0;
-  for (const s of out) max = Math.max(max, Math.abs(s));
+  let power = 0;
+  for (const s of out) {
+    max = Math.max(max, Math.abs(s));
+    power += s * s;
+  }
   if (max > 0) {
-    const gain = (preset.peak ?? 0.8) / max;
+    // Levelled to the peak, but a dense sound (a buzz, a siren) no louder on average than the
+    // target, so that no sound of the set shouts over the others.
+    const rms = Math.sqrt(power / out.length);
+    const gain = Math.min((preset.peak ?? 0.8) / max, maxRms / rms);
     for (let i = 0; i < out.length; i++) out[i] *= gain;
   }
   return out;
