@@ -59,6 +59,8 @@ export default defineConfig({
         main: 'index.html',
         // The kit gallery: every shared control in its states, linked from no menu.
         gallery: 'gallery.html',
+        // The asset sheet, linked from no menu.
+        assets: 'assets.html',
       },
     },
   },

@@ -5,6 +5,8 @@ import { savedSettings } from './globals/saved_globals';
 import { showOpenElsewhereNotice } from './open_elsewhere_notice';
 import { acquireWriterLock } from './platform/writer_lock';
 import { wireGamePorts } from './globals/wire_game_ports';
+import { AudioInternal } from './globals/audio_internal';
+import { installSoundOutput } from './platform/sound_setup';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -62,6 +64,9 @@ export async function sharedStartApp(runApp: () => void): Promise<void> {
   wireGamePorts();
   await savedSettings.initialize();
   await FirebaseController.instance.firebaseSetEnabled();
+  log.info('Init audio context');
+  installSoundOutput();
+  await AudioInternal.initAudioContext();
   log.info('Running app...');
   runApp();
 }

@@ -9,6 +9,8 @@ import { registerServiceWorker } from './platform/service_worker';
 import { AdsController } from './ads/ads_controller';
 import { FirebaseController } from './firebase/firebase_controller';
 import { CrashReportBoundary } from './crash_report_boundary';
+import { AudioInternal } from './globals/audio_internal';
+import './styles/fonts.css';
 import './styles/app.css';
 
 const adsController = AdsController.create();
@@ -19,6 +21,7 @@ void sharedStartApp(() => {
   installTestHook('firebase', FirebaseController.instance);
   installTestHook('preferences', () => Preferences.instance);
   installTestHook('savedSettings', savedSettings);
+  installTestHook('audio', AudioInternal);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

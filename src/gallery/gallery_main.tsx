@@ -3,10 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { savedSettings } from '../globals/saved_globals';
 import { AudioInternal } from '../globals/audio_internal';
 import { DarkThemeProvider } from '../styles/dark_theme_provider';
-import { setPictureSource } from '../utils/picture_source';
 import { installTestHook } from '../platform/test_hooks';
 import { GalleryApp } from './gallery_app';
-import { galleryPicture } from './gallery_pictures';
 import { galleryHooks } from './gallery_hooks';
 import '../styles/app.css';
 
@@ -17,7 +15,6 @@ savedSettings.useAnimation = query.get('animation') !== 'off';
 savedSettings.useParticles = query.get('particles') !== 'off';
 savedSettings.useScaleBox = query.get('scale') !== 'off';
 
-setPictureSource(galleryPicture);
 AudioInternal.setDefaultSounds();
 
 const provider = new DarkThemeProvider();

@@ -4,7 +4,7 @@ import { VTAnimatedButton } from '../utils/vt_animated_button';
 import { AnimatedGlowButton } from '../utils/animated_glow_button';
 import { Section } from './gallery_app';
 import { galleryHooks } from './gallery_hooks';
-import { galleryPicture } from './gallery_pictures';
+import { pictureUrl } from '../utils/picture_source';
 
 const blue = 0xff2196f3;
 const rim = 0x66ffffff;
@@ -102,12 +102,7 @@ export function ButtonsSection() {
           text=""
           label="Star"
         >
-          <img
-            src={galleryPicture('assets/images/reward_star.png')}
-            alt=""
-            width={28}
-            height={28}
-          />
+          <img src={pictureUrl('assets/images/goldstar.png')} alt="" width={28} height={28} />
         </VTAnimatedButton>
         <VTAnimatedButton
           width={48}
@@ -141,7 +136,7 @@ export function ButtonsSection() {
           glowColor={0xff2196f3}
           onTap={note('Reward')}
         >
-          <img src={galleryPicture('assets/images/reward_star.png')} alt="" />
+          <img src={pictureUrl('assets/images/goldstar.png')} alt="" />
         </AnimatedGlowButton>
       </div>
     </Section>

@@ -7,13 +7,13 @@ import { AdIcon, CircledImage } from '../utils/custom_widgets';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import { Section } from './gallery_app';
 
-const handbag: PictureRef = { assetKey: 'assets/images/weapon_handbag.png' };
-const pistol: PictureRef = { assetKey: 'assets/images/weapon_pistol.png' };
-const bullets: PictureRef = { assetKey: 'assets/images/ammo_pistol.png' };
-const chicken: PictureRef = { assetKey: 'assets/images/weapon_chicken.png' };
+const handbag: PictureRef = { assetKey: 'assets/images/weapons/handbag.png' };
+const pistol: PictureRef = { assetKey: 'assets/images/weapons/waterpistol.png' };
+const bullets: PictureRef = { assetKey: 'assets/images/ammo/water.png' };
+const chicken: PictureRef = { assetKey: 'assets/images/weapons/rcl9000.png' };
 /** A custom picture whose file is gone: the built-in one shows. */
 const lostCustom: PictureRef = {
-  assetKey: 'assets/images/weapon_pistol.png',
+  assetKey: 'assets/images/weapons/waterpistol.png',
   fileKey: 'sha256-' + '0'.repeat(64),
 };
 
@@ -30,7 +30,7 @@ export function PicturesSection() {
           alt="Doctor"
         />
         <ImageHeader
-          picture="assets/images/headcash.png"
+          picture="assets/images/headdishonestharry.png"
           ringColor={CustomColors.instance.vtGreen}
           size={80}
           alt="Cash"

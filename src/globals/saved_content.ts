@@ -118,7 +118,10 @@ export async function resetContent(store: SettingsStore, kind: ContentKind): Pro
 
 const soundsKey = 'customSounds';
 const soundsSwitch = 'useCustomSounds';
-const knownSoundKeys: ReadonlySet<string> = new Set(soundTable.map(([key]) => key));
+// Built on first use: the sound table's module imports the settings, which import this one.
+let knownSoundKeysCache: ReadonlySet<string> | undefined;
+const knownSoundKeys = (): ReadonlySet<string> =>
+  (knownSoundKeysCache ??= new Set(soundTable.map(([key]) => key)));
 
 /** Reads the whole record first, so a bad entry leaves the table as it was. */
 function readCustomSounds(raw: unknown): Array<[string, CustomSoundDefinition]> {
@@ -126,7 +129,7 @@ function readCustomSounds(raw: unknown): Array<[string, CustomSoundDefinition]> 
   const entries: Array<[string, CustomSoundDefinition]> = [];
   for (const [key, value] of Object.entries(raw)) {
     // A key the table does not have (a sound since removed) is skipped, never added.
-    if (!knownSoundKeys.has(key)) continue;
+    if (!knownSoundKeys().has(key)) continue;
     const sound = readCustomSoundDefinition(value);
     if (!sound) throw new RecordFormatError(`${soundsKey}.${key}: expected a sound object`);
     entries.push([key, sound]);

@@ -1,14 +1,15 @@
 import { globalLog } from '../globals/global_logger';
+import { pictureUrl as assetPictureUrl } from '../assets/pictures';
 import { indexedDbFileStore, isFileKey, type FileStore } from '../platform/files';
 
 /** Answers the URL of an asset picture by its asset key, or undefined when there is none. */
 export type PictureSource = (assetKey: string) => string | undefined;
 
-let source: PictureSource = () => undefined;
+let source: PictureSource = assetPictureUrl;
 
 /**
  * The URL of an asset picture ("assets/images/..."), or undefined. Every picture control of the
- * kit asks here; the app points it at its asset table at start-up.
+ * kit asks here; it answers from our asset table unless a test replaces it.
  */
 export function pictureUrl(assetKey: string): string | undefined {
   return source(assetKey);

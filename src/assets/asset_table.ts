@@ -1,0 +1,33 @@
+/**
+ * The one table from every asset key the game names to an asset of ours: a picture file, a
+ * sprite sheet drawn at run time, or a synthesized sound preset. Code keeps using the keys.
+ */
+import { pictureKeys } from './picture_keys';
+import { spriteSheetSpecs, type SpriteSheetSpec } from './sprite_sheets';
+import { soundPresets } from './sound/sound_presets';
+import type { SoundPreset } from './sound/synth';
+
+export type AssetEntry =
+  | { kind: 'picture'; file: string; label: string }
+  | { kind: 'spriteSheet'; spec: SpriteSheetSpec; label: string }
+  | { kind: 'sound'; preset: SoundPreset };
+
+export const assetTable: ReadonlyMap<string, AssetEntry> = new Map<string, AssetEntry>([
+  ...[...pictureKeys].map(([key, entry]): [string, AssetEntry] => [
+    key,
+    { kind: 'picture', ...entry },
+  ]),
+  ...[...spriteSheetSpecs].map(([key, spec]): [string, AssetEntry] => [
+    key,
+    { kind: 'spriteSheet', spec, label: spec.label },
+  ]),
+  ...[...soundPresets].map(([key, preset]): [string, AssetEntry] => [
+    key,
+    { kind: 'sound', preset },
+  ]),
+]);
+
+/** The picture key of a picture name, as the game builds it: "assets/images/" + name + ".png". */
+export function imageKey(name: string): string {
+  return `assets/images/${name}.png`;
+}

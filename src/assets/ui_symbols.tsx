@@ -1,0 +1,108 @@
+/**
+ * Plain symbols for buttons and rows, drawn by us on a 24 by 24 grid in the current text colour
+ * (we use no toolkit's icon font).
+ */
+
+interface SymbolArt {
+  /** Lines, drawn 2 wide with round ends. */
+  stroke?: string;
+  /** Filled areas. */
+  fill?: string;
+}
+
+function gear(): string {
+  const teeth = 8;
+  const parts: string[] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    const angle = (i * Math.PI * 2) / (teeth * 4) - Math.PI / 2;
+    const radius = i % 4 < 2 ? 10 : 7.6;
+    const x = 12 + radius * Math.cos(angle);
+    const y = 12 + radius * Math.sin(angle);
+    parts.push(`${i === 0 ? 'M' : 'L'}${x.toFixed(2)} ${y.toFixed(2)}`);
+  }
+  return parts.join('') + 'Z';
+}
+
+export const uiSymbols = {
+  aeroplane: {
+    fill:
+      'M11 2.5c0-.8.4-1.5 1-1.5s1 .7 1 1.5V8l9 5.5v2.2l-9-2.6v5.3l2.6 2v1.6L12 21.2 9.4 22v-1.6l2.6-2' +
+      'v-5.3l-9 2.6v-2.2L11 8z',
+  },
+  check: { stroke: 'M4 12.5l5.5 5.5L20 6.5' },
+  bank: {
+    stroke: 'M3 9.5h18L12 3.5zM3.5 20.5h17M6 12v6M10 12v6M14 12v6M18 12v6',
+  },
+  medicalKit: {
+    stroke:
+      'M4 7.5h16a1 1 0 0 1 1 1V19a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8.5a1 1 0 0 1 1-1zM9 7.5V5h6v2.5M12 10.5v6M9 13.5h6',
+  },
+  shoppingCart: {
+    stroke: 'M2.5 3.5h2.8l2.4 11h10.6l2.2-8H6.4',
+    fill: 'M8 19.5a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0zM15.5 19.5a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0z',
+  },
+  gear: { stroke: gear() + 'M9 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0z' },
+  chart: { stroke: 'M3.5 3.5v17h17M6.5 16l4-5 3.5 3 5.5-7M15.5 7h3.5v3.5' },
+  info: {
+    stroke: 'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0zM12 11v6',
+    fill: 'M10.8 7.6a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0z',
+  },
+  back: { stroke: 'M20 12H4.5M10.5 6l-6 6 6 6' },
+  close: { stroke: 'M6 6l12 12M18 6L6 18' },
+  house: { stroke: 'M3 11.5L12 4l9 7.5M5.5 9.5v11h13v-11M10 20.5v-5.5h4v5.5' },
+  play: {
+    fill: 'M8 5.2v13.6a.8.8 0 0 0 1.2.7l10.4-6.8a.8.8 0 0 0 0-1.4L9.2 4.5A.8.8 0 0 0 8 5.2z',
+  },
+  menu: { stroke: 'M4 6.5h16M4 12h16M4 17.5h16' },
+  plus: { stroke: 'M12 5v14M5 12h14' },
+  calendar: {
+    stroke:
+      'M4.5 6h15a1 1 0 0 1 1 1v12.5a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1zM3.5 10.5h17M8 3.5v4M16 3.5v4',
+  },
+  timer: {
+    stroke:
+      'M4.5 13.5a7.5 7.5 0 1 0 15 0a7.5 7.5 0 1 0-15 0zM12 13.5V9.5M9.5 2.5h5M18.5 6.5l1.5-1.5',
+  },
+} satisfies Record<string, SymbolArt>;
+
+export type UiSymbolName = keyof typeof uiSymbols;
+
+export interface UiSymbolProps {
+  name: UiSymbolName;
+  /** Side in CSS pixels; 24 by default. */
+  size?: number;
+  /** The accessible name; without one the symbol is decoration beside its label. */
+  title?: string;
+  className?: string;
+  /** Mirrors the symbol left to right. */
+  flip?: boolean;
+}
+
+export function UiSymbol({ name, size = 24, title, className, flip }: UiSymbolProps) {
+  const art: SymbolArt = uiSymbols[name];
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      className={className}
+      role={title ? 'img' : undefined}
+      aria-label={title}
+      aria-hidden={title ? undefined : true}
+      focusable="false"
+      style={flip ? { transform: 'scaleX(-1)' } : undefined}
+    >
+      {art.fill && <path d={art.fill} fill="currentColor" />}
+      {art.stroke && (
+        <path
+          d={art.stroke}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      )}
+    </svg>
+  );
+}
