@@ -1,0 +1,63 @@
+import type { MessageSource } from '../l10n/message_builder';
+
+/** Every kind of modal alert; the kind decides its buttons, picture and setting prompt. */
+export const basicAlertKinds = [
+  'bribe',
+  'acceptedBribe',
+  'arrestedHolding',
+  'arrestedThrowing',
+  'carelessWhispersScared',
+  'carelessWhispersJail',
+  'freedom',
+  'dirtyMoney',
+  'policeDogsTreat',
+  'policeDogsChase',
+  'findersKeepers',
+  'meetAFriend',
+  'snackTime',
+  'mugged',
+  'unavailable',
+  'noRoom',
+  'beyondYourMeans',
+  'pottyTime',
+  'decisions',
+  'oldLady',
+  'oldLadyTip',
+  'organDonationLeft',
+  'organDonationRight',
+  'soldKidneyLeft',
+  'soldKidneyRight',
+  'anatomyLesson',
+  'buyDialysis',
+  'turnedAway',
+  'doctorStole',
+  'sharkIndebted',
+  'sharkPayback',
+  'showRewardedAd',
+  'realityCheck',
+  'superSize',
+  'extendGame',
+  'renameProducts',
+  'clearCustomAlert',
+  'resetGeneric',
+  'browserProblem',
+] as const;
+
+export type BasicAlertType = (typeof basicAlertKinds)[number];
+
+/** How an alert was closed: 1 OK/Yes/Buy, 2 No/Sell, 3 close symbol, 4 tap outside, 5 other. */
+export type AlertResult = 1 | 2 | 3 | 4 | 5;
+
+export interface BasicAlertOptions {
+  /** Gets the result code; none when Speed Play skipped the alert. Without it, closing frees the action lock. */
+  callback?: (result?: AlertResult) => void;
+  /** A picture key in place of the kind's own. */
+  image?: string;
+  /** The message: a finished text or a catalogue entry applied to `params`. */
+  mtr?: MessageSource;
+  params?: readonly string[];
+}
+
+export interface ToastOptions {
+  params?: readonly string[];
+}
