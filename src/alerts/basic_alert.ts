@@ -61,3 +61,31 @@ export interface BasicAlertOptions {
 export interface ToastOptions {
   params?: readonly string[];
 }
+
+/** One alert as the screen shows it: the kind, its title and its finished message. */
+export interface AlertRequest {
+  readonly kind: BasicAlertType;
+  readonly title: string;
+  readonly message: string;
+  /** The picture key in force: the caller's, else the kind's own; undefined for none. */
+  readonly image: string | undefined;
+}
+
+/**
+ * Where alerts and toasts are shown: the alert host at the app's root, or a fake that answers
+ * for the headless player and the tests. It must always settle.
+ */
+export interface AlertPresenter {
+  show(request: AlertRequest): Promise<AlertResult | undefined>;
+  toast(text: string): void;
+}
+
+let presenter: AlertPresenter | undefined;
+
+export function setAlertPresenter(next: AlertPresenter | undefined): void {
+  presenter = next;
+}
+
+export function alertPresenter(): AlertPresenter | undefined {
+  return presenter;
+}
