@@ -3,6 +3,7 @@ import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { noticesEn } from './en/notices_en';
+import { scoreBreakdownEn } from './en/score_breakdown_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -17,6 +18,7 @@ export const catalogueGroupsEn = [
   listsEn,
   endGameEn,
   numberEntryEn,
+  scoreBreakdownEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
