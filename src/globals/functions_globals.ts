@@ -12,3 +12,5 @@ export {
 export { setDefaultRewardedAdSettings } from './functions_rewards';
 export { getConcurrentLock, releaseConcurrentLock } from './functions_lock';
 export { numFormat, numFormatSym } from './functions_format';
+export { validateTextFieldNumber } from './functions_validation';
+export { setSystemChromePort, setSystemFullScreenMode } from './functions_system';
