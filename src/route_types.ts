@@ -30,10 +30,6 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
-}
-
 /** The parameter texts and the text builder of an info line, passed by name. */
 export interface InfoLineText {
   readonly params: readonly string[];

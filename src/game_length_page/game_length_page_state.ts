@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../globals/notifier';
 import type { NewGame } from '../globals/new_game';
 import { savedSettings } from '../globals/saved_globals';
 import type { StackNavigator } from '../platform/stack_navigator';
+import { openRoute } from '../route_types';
 import { getDifficultyCopChaseFrequency } from '../utils/localization_helper';
 import { parseSeed, seedCaption } from './seed_entry';
 
@@ -128,7 +129,7 @@ export class GameLengthPageState {
     this.starting = true;
     try {
       generalVars.newGamePending = true;
-      await navigator.push('game');
+      await openRoute(navigator, 'game');
       navigator.remove(ownEntryId, 1);
     } finally {
       this.starting = false;
