@@ -131,6 +131,8 @@ test('a new game chosen on the new game screen reaches the game with those choic
 
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
+  await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
+  await shot(page, info, 'game-stand-in');
   const game = await page.evaluate(() => {
     const { gameVars, generalVars } = (window as unknown as W).__vt.game;
     return {
@@ -206,6 +208,8 @@ test('the seed dialog keeps the seed on Cancel, pastes only when asked, and the 
     await vt.preferences().flush();
   });
   await page.reload();
+  await expect(firstScreenTitle(page)).toBeVisible();
+  await shot(page, info, 'first-screen-light');
   await page.getByRole('button', { name: 'New Game' }).click();
   await page.getByRole('radio', { name: 'Basic' }).click();
   await shot(page, info, 'new-game-light');
