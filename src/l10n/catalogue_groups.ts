@@ -2,8 +2,10 @@ import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { shellEn } from './en/shell_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -19,6 +21,8 @@ export const catalogueGroupsEn = [
   endGameEn,
   numberEntryEn,
   scoreBreakdownEn,
+  shellEn,
+  newGameEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
