@@ -12,6 +12,8 @@ import { CountingSection } from './section_counting';
 import { FramesSection } from './section_frames';
 import { PicturesSection } from './section_pictures';
 import { EffectsSection } from './section_effects';
+import { NotificationsSection } from './section_notifications';
+import { GameNotificationHost } from '../games_services/game_notification_host';
 import './gallery.css';
 
 const RebuildContext = createContext<() => void>(() => undefined);
@@ -88,9 +90,11 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <FramesSection />
               <PicturesSection />
               <EffectsSection />
+              <NotificationsSection />
             </main>
           </CustomSafeArea>
         </ScaledLayout>
+        <GameNotificationHost />
       </RebuildContext>
     </AppTheme>
   );
