@@ -13,6 +13,7 @@ import { FramesSection } from './section_frames';
 import { PicturesSection } from './section_pictures';
 import { EffectsSection } from './section_effects';
 import { NotificationsSection } from './section_notifications';
+import { ServiceScreensSection } from './section_service_screens';
 import { GameNotificationHost } from '../games_services/game_notification_host';
 import './gallery.css';
 
@@ -91,6 +92,7 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <PicturesSection />
               <EffectsSection />
               <NotificationsSection />
+              <ServiceScreensSection />
             </main>
           </CustomSafeArea>
         </ScaledLayout>

@@ -1,33 +1,26 @@
 import { vi } from 'vitest';
-import type {
-  AchievementItem,
-  GamesService,
-  LeaderboardScore,
-  RemoteFunctions,
-} from '../platform/games_service';
+import type { GamesService, LeaderboardScore, RemoteFunctions } from '../platform/games_service';
 
 /** A games service whose every answer a test sets; each call is a spy. */
-export function fakeGamesService(overrides: Partial<GamesService> = {}) {
-  const service = {
-    signIn: vi.fn(() => Promise.resolve('signed in')),
-    isSignedIn: vi.fn(() => Promise.resolve(true)),
-    playerName: vi.fn(() => Promise.resolve<string | undefined>(undefined)),
-    submitScore: vi.fn(() => Promise.resolve('submitted')),
-    playerScore: vi.fn(() => Promise.resolve<LeaderboardScore | undefined>(undefined)),
-    leaderboardScores: vi.fn(() => Promise.resolve<LeaderboardScore[] | undefined>([])),
-    showLeaderboard: vi.fn(() => Promise.resolve('shown')),
-    loadAchievements: vi.fn(() => Promise.resolve<AchievementItem[]>([])),
-    unlockAchievement: vi.fn(() => Promise.resolve()),
-    incrementAchievement: vi.fn(() => Promise.resolve()),
-    showAchievements: vi.fn(() => Promise.resolve('shown')),
-    ...overrides,
+export function fakeGamesService() {
+  return {
+    signIn: vi.fn<GamesService['signIn']>(() => Promise.resolve('signed in')),
+    isSignedIn: vi.fn<GamesService['isSignedIn']>(() => Promise.resolve(true)),
+    playerName: vi.fn<GamesService['playerName']>(() => Promise.resolve(undefined)),
+    submitScore: vi.fn<GamesService['submitScore']>(() => Promise.resolve('submitted')),
+    playerScore: vi.fn<GamesService['playerScore']>(() => Promise.resolve(undefined)),
+    leaderboardScores: vi.fn<GamesService['leaderboardScores']>(() => Promise.resolve([])),
+    showLeaderboard: vi.fn<GamesService['showLeaderboard']>(() => Promise.resolve('shown')),
+    loadAchievements: vi.fn<GamesService['loadAchievements']>(() => Promise.resolve([])),
+    unlockAchievement: vi.fn<GamesService['unlockAchievement']>(() => Promise.resolve()),
+    incrementAchievement: vi.fn<GamesService['incrementAchievement']>(() => Promise.resolve()),
+    showAchievements: vi.fn<GamesService['showAchievements']>(() => Promise.resolve('shown')),
   } satisfies GamesService;
-  return service;
 }
 
 export function fakeRemoteFunctions(answer: Record<string, unknown> = { status: 0 }) {
   return {
-    call: vi.fn(() => Promise.resolve(answer)),
+    call: vi.fn<RemoteFunctions['call']>(() => Promise.resolve(answer)),
   } satisfies RemoteFunctions;
 }
 
