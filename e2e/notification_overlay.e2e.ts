@@ -48,14 +48,17 @@ for (const look of [
     // Let the subtitle finish sliding in before the picture is taken.
     await page.waitForTimeout(400);
     await expect(pill).toBeVisible();
+    // At CSS pixels the picture is quick to take: each line is up for only about 2 s.
     await page.screenshot({
       path: testInfo.outputPath(`${testInfo.project.name}-${look.name}-first-line.png`),
+      scale: 'css',
     });
 
     await expect(spoken).toHaveText(second, { timeout: 5000 });
     await page.waitForTimeout(400);
     await page.screenshot({
       path: testInfo.outputPath(`${testInfo.project.name}-${look.name}-second-line.png`),
+      scale: 'css',
     });
 
     // The pill shrinks away by itself, and nothing else was shown.
