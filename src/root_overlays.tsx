@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AdsHost } from './ads/ads_host';
+import { GameNotificationHost } from './games_services/game_notification_host';
 import { StorageNotice } from './storage_notice';
 import { UpdateNotice } from './update_notice';
 
@@ -11,7 +12,7 @@ export const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view:
   [
     { name: 'updateNotice', view: UpdateNotice },
     { name: 'storageNotice', view: StorageNotice },
-    // The games-service notification overlay goes here, above the pages and their dialogs.
+    { name: 'gamesServiceNotifications', view: GameNotificationHost },
     // The alert host goes here, above everything but the advertisement and the consent form.
     { name: 'ads', view: AdsHost },
   ];

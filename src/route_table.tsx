@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { AchievementsScreen } from './games_services/achievements_screen';
+import { LeaderboardScreen } from './games_services/leaderboard_screen';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
@@ -47,6 +49,8 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
   deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),
   showfinalscore: withRebuild(standInPage(() => tr().routeTitleShowFinalScore)),
+  gsleaderboard: withRebuild(LeaderboardScreen),
+  gsachievements: withRebuild(AchievementsScreen),
 };
 
 /** A name that is not in the table opens this one (and keeps its own name for the screen view). */

@@ -1,4 +1,5 @@
 import type { ShortAlert } from './alerts/short_alert';
+import type { LeaderboardRouteArgs } from './games_services/games_services_platform';
 import type { GameLog } from './globals/game_records';
 import type { GameVars } from './globals/game_vars';
 import type { MessageSource } from './l10n/message_builder';
@@ -26,6 +27,9 @@ export const routeNames = [
   'gamelog',
   'deathscene',
   'showfinalscore',
+  // The games service's own screens, which our local service draws itself.
+  'gsleaderboard',
+  'gsachievements',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
@@ -70,6 +74,8 @@ export interface RouteArgs {
   gamelog: GameVars;
   deathscene: { readonly callbackGameLog: (entry: GameLog) => void };
   showfinalscore: undefined;
+  gsleaderboard: LeaderboardRouteArgs;
+  gsachievements: undefined;
 }
 
 /** What every page of the route table is given. */

@@ -1,6 +1,7 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
+import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
@@ -23,6 +24,7 @@ export const catalogueGroupsEn = [
   scoreBreakdownEn,
   shellEn,
   newGameEn,
+  gamesServicesEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
