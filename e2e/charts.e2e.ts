@@ -11,7 +11,6 @@ interface ChartsHooks {
   generalVars: { priceSelections: boolean[]; miniChartProductIndex: number; actionLock: boolean };
   host: { showChartList: boolean };
   prefs: () => { getString(key: string): string | undefined };
-  newGame(days: number, ranges?: { min: number; add: number }[]): void;
   rebuild(): void;
 }
 
@@ -75,8 +74,10 @@ for (const theme of ['dark', 'light'] as const) {
     // A finger on the chart shows the day's prices, most expensive first; lifting it hides them.
     const box = (await chart.boundingBox())!;
     const cdp = await context.newCDPSession(page);
-    // The last day sits at the right end of the plot area, 6 points in from the chart's edge.
-    const at = { x: box.x + box.width - 8, y: box.y + box.height * 0.6, id: 1 };
+    // Day 9 of the ten: the plot area runs from the price labels (40 points for 90,900) to 6
+    // points before the chart's right edge.
+    const [left, right] = [box.x + 40, box.x + box.width - 6];
+    const at = { x: left + ((right - left) * 8) / 9, y: box.y + box.height * 0.4, id: 1 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await page.waitForTimeout(300);
     await shot(page, `${theme}-tooltip`, testInfo.project.name, name);
@@ -96,6 +97,7 @@ for (const theme of ['dark', 'light'] as const) {
     await days.fill('6x');
     await expect(days).toHaveValue('6');
     await expect(menu.getByRole('alert')).toHaveCount(0);
+    await expect(chart).toHaveAttribute('data-points', '6');
     await shot(page, `${theme}-menu`, testInfo.project.name, name);
     await menu.getByRole('checkbox', { name: 'Auto-save Selected' }).click();
     expect(await hooks(page, (h) => h.prefs().getString('priceChartSelectionsBool'))).toBe(
@@ -182,8 +184,14 @@ test('the game screen chart pieces: strip, chart area and embedded list', async 
   await hooks(page, (h) => {
     h.savedSettings.priceChartButtonAction = 1;
   });
-  await strip.tap();
-  await strip.tap();
+  // Sent back to back: two locator taps can drift past the double-tap time on a busy machine.
+  const mid = box.x + box.width / 2;
+  await Promise.all([
+    touch('touchStart', mid),
+    touch('touchEnd'),
+    touch('touchStart', mid),
+    touch('touchEnd'),
+  ]);
   await expect.poll(() => hooks(page, (h) => h.host.showChartList)).toBe(true);
   await expect(page.getByRole('region')).toHaveCount(13);
   await page.getByRole('button', { name: 'Close charts' }).click();

@@ -5,6 +5,7 @@ import type { PreferencesStore } from '../platform/preferences';
 import { installStore } from '../test_support/stores';
 import { priceChartsClick, setMiniPriceChartVisible, type ChartActionsHost } from './chart_actions';
 import {
+  currentChartSettings,
   daysEntryText,
   daysToShowKey,
   parseDaysToShow,
@@ -112,6 +113,16 @@ describe('the chart options', () => {
       30,
       '30',
     ]);
+  });
+
+  test.each([
+    [0, 5],
+    [-3, 5],
+    [9999, 365],
+    [30, 30],
+  ])('a stored number of days %i is drawn as %i', (stored, drawn) => {
+    savedSettings.chartNumberOfDaysToShow = stored;
+    expect(currentChartSettings().daysToShow).toBe(drawn);
   });
 
   test('selections are stored at once only while auto-save is on, and switching it on stores them', async () => {

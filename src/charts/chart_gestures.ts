@@ -1,6 +1,6 @@
 import { touchSlop } from '../utils/press_gesture';
 
-/** A second tap within this time and distance of the first makes a double tap. */
+/** A second touch within this time of the first tap's release, and this near it, is a double tap. */
 export const doubleTapMs = 300;
 export const doubleTapSlop = 100;
 
@@ -19,6 +19,7 @@ export class TapSwipeGesture {
   private pointer: number | undefined;
   private startX = 0;
   private startY = 0;
+  private startT = 0;
   private lastTap: { x: number; y: number; t: number } | undefined;
 
   constructor(private callbacks: TapSwipeCallbacks) {}
@@ -27,11 +28,12 @@ export class TapSwipeGesture {
     this.callbacks = callbacks;
   }
 
-  down(pointerId: number, x: number, y: number): void {
+  down(pointerId: number, x: number, y: number, t: number): void {
     if (this.pointer !== undefined) return;
     this.pointer = pointerId;
     this.startX = x;
     this.startY = y;
+    this.startT = t;
   }
 
   up(pointerId: number, x: number, y: number, t: number): void {
@@ -49,7 +51,11 @@ export class TapSwipeGesture {
       return;
     }
     const last = this.lastTap;
-    if (last && t - last.t <= doubleTapMs && Math.hypot(x - last.x, y - last.y) <= doubleTapSlop) {
+    if (
+      last &&
+      this.startT - last.t <= doubleTapMs &&
+      Math.hypot(x - last.x, y - last.y) <= doubleTapSlop
+    ) {
       this.lastTap = undefined;
       this.callbacks.onDoubleTap?.();
       return;

@@ -17,7 +17,11 @@ export const maxDaysToShow = 365;
 /** The chart options in force now. */
 export function currentChartSettings(): ChartSettings {
   return {
-    daysToShow: savedSettings.chartNumberOfDaysToShow,
+    // The start-up load takes any whole number; a window of 0 or fewer days would draw nothing.
+    daysToShow: Math.min(
+      maxDaysToShow,
+      Math.max(minDaysToShow, savedSettings.chartNumberOfDaysToShow),
+    ),
     clip: savedSettings.clipChartToNormalRange,
     showDots: savedSettings.showChartDots,
     colorMiniCharts: savedSettings.colorMiniCharts,

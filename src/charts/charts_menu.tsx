@@ -50,7 +50,7 @@ function Divider() {
 }
 
 /** The number of days drawn: decimal digits only, taken when from 5 to 365. */
-function DaysEntry() {
+function DaysEntry({ onChange }: { onChange: () => void }) {
   const [text, setText] = useState(() => String(savedSettings.chartNumberOfDaysToShow));
   const [refused, setRefused] = useState(false);
   const id = 'vt-chart-days';
@@ -73,7 +73,9 @@ function DaysEntry() {
           onChange={(e) => {
             const digits = daysEntryText(e.target.value);
             setText(digits);
-            setRefused(!setDaysToShow(digits));
+            const taken = setDaysToShow(digits);
+            setRefused(!taken);
+            if (taken) onChange();
           }}
         />
       </div>
@@ -130,7 +132,7 @@ export function ChartsMenu({ onChange, onClose }: ChartsMenuProps) {
         onToggle={(on) => change(() => savedSettings.setColorMiniChartsSetting(on))}
       />
       <Divider />
-      <DaysEntry />
+      <DaysEntry onChange={onChange} />
       <Divider />
       <button
         type="button"

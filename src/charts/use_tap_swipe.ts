@@ -10,7 +10,8 @@ export function useTapSwipe(callbacks: TapSwipeCallbacks) {
   });
   return {
     onPointerDown(e: ReactPointerEvent<HTMLElement>) {
-      if (e.isPrimary && e.button === 0) gesture.down(e.pointerId, e.clientX, e.clientY);
+      if (e.isPrimary && e.button === 0)
+        gesture.down(e.pointerId, e.clientX, e.clientY, e.timeStamp);
     },
     onPointerUp(e: ReactPointerEvent<HTMLElement>) {
       gesture.up(e.pointerId, e.clientX, e.clientY, e.timeStamp);

@@ -1,8 +1,7 @@
 import { StrictMode, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDefaultProducts } from '../../globals/functions_content';
-import { gameVars, generalVars, installGameVars } from '../../globals/gamevars_globals';
-import { GameVars } from '../../globals/game_vars';
+import { gameVars, generalVars } from '../../globals/gamevars_globals';
 import { ChangeNotifier } from '../../globals/notifier';
 import { savedSettings } from '../../globals/saved_globals';
 import { memoryBackend, Preferences, PreferencesStore } from '../../platform/preferences';
@@ -44,22 +43,6 @@ async function start(): Promise<void> {
     savedSettings,
     generalVars,
     prefs: () => Preferences.instance,
-    /** A fresh game record with the sample market of `days` days, shuffled ranges or not. */
-    newGame(days: number, ranges?: { min: number; add: number }[]) {
-      const game = new GameVars();
-      ranges?.forEach((r, i) => Object.assign(game.productDynamic[i]!, r));
-      fillSamplePrices(game, days);
-      installGameVars(game);
-      rebuild();
-    },
-    /** Price histories straight from a table, one list per product. */
-    setHistories(histories: number[][]) {
-      histories.forEach((h, i) => {
-        const product = gameVars.productDynamic[i];
-        if (product) product.priceHistory = [...h];
-      });
-      rebuild();
-    },
     rebuild,
   });
 
