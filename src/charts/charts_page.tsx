@@ -4,7 +4,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type { RouteProps } from '../route_types';
 import { useScreenMetrics } from '../styles/scaled_layout';
-import { CustomSafeArea } from '../utils/custom_safe_area';
+import { PageScaffold } from '../utils/page_scaffold';
 import { TitledWrapper } from '../utils/titled_wrapper';
 import { capitalize } from '../utils/string_extensions';
 import { ChartChips, ChartLegend, ChartType, ChartTypeSelection } from './chart_choices';
@@ -88,32 +88,28 @@ export function ChartsPage({ entry, navigator, updateState }: RouteProps) {
   }
 
   return (
-    <CustomSafeArea keepBottomInset updateState={updateState} className="vt-charts-page">
+    <PageScaffold
+      title={capitalize(tr().wordCharts)}
+      navigator={navigator}
+      updateState={updateState}
+      className="vt-charts-page"
+      actions={
+        <button
+          type="button"
+          className="vt-page-back"
+          aria-label={tr().chartMenuButton}
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen((open) => !open)}
+        >
+          <UiSymbol name="menu" />
+        </button>
+      }
+    >
       <div className="vt-charts-screen" data-revision={revision}>
-        <header className="vt-charts-titlebar">
-          <button
-            type="button"
-            className="vt-charts-titlebar-button"
-            aria-label={tr().chartsBackButton}
-            onClick={() => navigator.remove(entry.id)}
-          >
-            <UiSymbol name="back" />
-          </button>
-          <h1>{capitalize(tr().wordCharts)}</h1>
-          <button
-            type="button"
-            className="vt-charts-titlebar-button"
-            aria-label={tr().chartMenuButton}
-            aria-expanded={menuOpen}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            <UiSymbol name="menu" />
-          </button>
-        </header>
         {!landscape && typeRow}
         {body}
       </div>
       {menuOpen && <ChartsMenu onChange={redraw} onClose={closeMenu} />}
-    </CustomSafeArea>
+    </PageScaffold>
   );
 }

@@ -3,7 +3,10 @@ import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
 import { formatsEn } from './en/formats_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
+import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { shellEn } from './en/shell_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -18,6 +21,9 @@ export const catalogueGroupsEn = [
   listsEn,
   endGameEn,
   numberEntryEn,
+  scoreBreakdownEn,
+  shellEn,
+  newGameEn,
   chartsEn,
 ] as const;
 

@@ -22,8 +22,6 @@ export const chartsEn = {
   priceChartEmptyHint: 'Double tap to configure chart',
   /** The first line of a mini chart's tooltip; the day number follows. */
   miniChartTooltipDay: 'Day ',
-  /** The accessible name of the title bar's back control. */
-  chartsBackButton: 'Back',
   /** The accessible name of the cross over the embedded chart list. */
   closeChartList: 'Close charts',
   /** The accessible names of the two charts. */
