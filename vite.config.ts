@@ -61,6 +61,8 @@ export default defineConfig({
         gallery: 'gallery.html',
         // The asset sheet, linked from no menu.
         assets: 'assets.html',
+        // The price charts on a test-filled game record, linked from no menu.
+        charts: 'charts.html',
       },
     },
   },

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AchievementsScreen } from './games_services/achievements_screen';
 import { LeaderboardScreen } from './games_services/leaderboard_screen';
 import { GameLengthPage } from './game_length_page/game_length_page';
@@ -8,6 +8,11 @@ import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
+
+// The charts screen brings the chart library, so it loads when first opened.
+const ChartsPage = lazy(() =>
+  import('./charts/charts_page').then((m) => ({ default: m.ChartsPage })),
+);
 
 /**
  * One route of the table. The pages that change the app's look (theme, layout) get the root's
@@ -44,7 +49,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   settingscharts: constant(standInPage(() => tr().routeTitleSettingsCharts)),
   loansharks: withRebuild(standInPage(() => tr().routeTitleLoanSharks)),
   store: withRebuild(standInPage(() => tr().routeTitleStore)),
-  charts: withRebuild(standInPage(() => tr().routeTitleCharts)),
+  charts: withRebuild(ChartsPage),
   dizeved: withRebuild(standInPage(() => tr().routeTitleDizeved)),
   gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
   deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useState } from 'react';
+import { createElement, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { observeScreenViews } from './firebase/screen_view_observer';
 import { Logger } from './globals/global_logger';
 import { NavigationService } from './globals/navigation_service';
@@ -80,7 +80,10 @@ export function RouteStack({
             aria-hidden={hidden || covered ? true : undefined}
             inert={covered ? true : undefined}
           >
-            <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
+            {/* A page that loads on first use (the charts) shows nothing until it is here. */}
+            <Suspense fallback={null}>
+              <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
+            </Suspense>
           </div>
         );
       })}

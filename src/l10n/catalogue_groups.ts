@@ -1,5 +1,6 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
+import { chartsEn } from './en/charts_en';
 import { formatsEn } from './en/formats_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
@@ -25,6 +26,7 @@ export const catalogueGroupsEn = [
   shellEn,
   newGameEn,
   gamesServicesEn,
+  chartsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -10,6 +10,8 @@ export interface PageScaffoldProps {
   /** The back control runs the navigator's back action, as the browser's back does. */
   navigator: StackNavigator;
   children?: ReactNode;
+  /** Controls at the end of the title bar, such as a menu button. */
+  actions?: ReactNode;
   /** Keep clear of the bottom inset (a screen with controls at its foot). */
   keepBottomInset?: boolean;
   /** The host's redraw action, for the layout-tuning overlay. */
@@ -25,6 +27,7 @@ export function PageScaffold({
   title,
   navigator,
   children,
+  actions,
   keepBottomInset = true,
   updateState,
   className,
@@ -45,6 +48,7 @@ export function PageScaffold({
           <UiSymbol name="back" size={24} />
         </button>
         <h1 className="vt-page-title">{title}</h1>
+        {actions}
       </header>
       <main className="vt-page-body">{children}</main>
     </CustomSafeArea>
