@@ -12,3 +12,4 @@ export {
 export { setDefaultRewardedAdSettings } from './functions_rewards';
 export { getConcurrentLock, releaseConcurrentLock } from './functions_lock';
 export { numFormat, numFormatSym } from './functions_format';
+export { removeAllItems } from './functions_coat';

@@ -1,5 +1,6 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
+import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { noticesEn } from './en/notices_en';
@@ -17,6 +18,7 @@ export const catalogueGroupsEn = [
   listsEn,
   endGameEn,
   numberEntryEn,
+  dizevedEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
