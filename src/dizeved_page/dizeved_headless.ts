@@ -74,7 +74,6 @@ export interface HeadlessDizevedRun {
  */
 export function runDizevedHeadless(options: HeadlessDizevedOptions = {}): HeadlessDizevedRun {
   const policy = options.policy ?? fightOrFleePolicy;
-  let chase: DizevedPageState | undefined;
   const ports: DizevedPorts = {
     game: options.game ?? gameVars,
     random: options.random ?? myRandom,
@@ -83,11 +82,12 @@ export function runDizevedHeadless(options: HeadlessDizevedOptions = {}): Headle
       options.reportAchievements ??
       ((list, param) =>
         void checkAndNotifyAchievements(list, param === undefined ? {} : { param })),
-    askBribe: () => (policy.acceptBribe(chase!) ? 1 : 2),
+    // Asked only after the chase below exists.
+    askBribe: () => (policy.acceptBribe(chase) ? 1 : 2),
     toast: () => undefined,
     useAnimation: () => false,
   };
-  chase = new DizevedPageState(ports, options.infoAlertCallback ?? (() => undefined));
+  const chase = new DizevedPageState(ports, options.infoAlertCallback ?? (() => undefined));
   const maxActions = options.maxActions ?? 10_000;
   const actions: DizevedAction[] = [];
   let ticks = 0;
