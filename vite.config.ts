@@ -61,6 +61,8 @@ export default defineConfig({
         gallery: 'gallery.html',
         // The asset sheet, linked from no menu.
         assets: 'assets.html',
+        // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
+        chase: 'chase.html',
       },
     },
   },
