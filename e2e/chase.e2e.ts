@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 interface Snapshot {
   startDeputies: number;
@@ -27,7 +27,7 @@ interface Bench {
 
 type BenchWindow = Window & {
   __vt: {
-    chase: Bench;
+    chase: Bench & { messages: string[] };
     navigator: { top: { name: string } | undefined };
     audio: { playLog: { entries(): { key: string }[] } };
   };
@@ -75,15 +75,25 @@ async function untilIdle(page: Page) {
   );
 }
 
-/** Waits for the event with this message to be on show. */
-async function showing(page: Page, message: string) {
-  await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible({
-    timeout: 15_000,
-  });
+const messages = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as BenchWindow).__vt.chase.messages]);
+
+/** Waits until the chase has shown this message (it may already have moved on). */
+async function logged(page: Page, message: string) {
+  await expect.poll(() => messages(page), { timeout: 15_000 }).toContain(message);
 }
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${info.project.name}-${name}.png`) });
+
+/** Two taps at one point, sent straight after each other so they stay within a double tap. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
 
 const card = (page: Page, weapon: string) =>
   page.getByRole('button', { name: new RegExp(`^${weapon}, ammo`) });
@@ -97,28 +107,30 @@ test.describe('the cop chase by touch', () => {
     await expect(page.getByRole('button', { name: 'Stay', exact: true })).toBeEnabled();
     await shot(page, info, '1-cornered');
 
-    // A double tap on the rubber-chicken launcher fires it.
+    // A double tap on the rubber-chicken launcher fires it; the shot and the cops' answer follow.
     const launcher = card(page, 'RCL 9000');
-    await launcher.tap();
-    await launcher.tap();
-    await showing(page, "You're throwing at them. You scared four away!");
+    await doubleTap(page, launcher);
+    await logged(page, "You're throwing at them. You scared four away!");
     await expect(page.getByRole('button', { name: 'Fight', exact: true })).toBeDisabled();
     await expect(launcher).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByText(`${cop} and 3 deputies are chasing you!`)).toBeVisible();
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(150);
     await shot(page, info, '2-scared-four');
-    await showing(page, "They're firing at you, man. You've been hit!");
-    await shot(page, info, '3-hit');
     await untilIdle(page);
+    await expect(page.getByText(`${cop} and 3 deputies are chasing you!`)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(
+      "They're firing at you, man. You've been hit!",
+    );
+    await expect(page.getByRole('button', { name: 'Fight', exact: true })).toBeEnabled();
+    await shot(page, info, '3-hit');
 
     await page.getByRole('button', { name: 'Fight', exact: true }).tap();
-    await showing(page, 'You scared one away!');
+    await logged(page, "You're throwing at them. You scared one away!");
     await untilIdle(page);
     await page.getByRole('button', { name: 'Fight', exact: true }).tap();
-    await showing(page, 'You scared two away!');
-    await expect(page.getByText(`${cop} is still chasing you!`)).toBeVisible();
-    await showing(page, `${cop} is firing at you, man. He missed!`);
+    await logged(page, "You're throwing at them. You scared two away!");
     await untilIdle(page);
+    await expect(page.getByText(`${cop} is still chasing you!`)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(`${cop} is firing at you, man. He missed!`);
     await shot(page, info, '4-cop-alone');
 
     // The launcher is empty: Fight refuses it until the catapult is chosen.
@@ -127,14 +139,23 @@ test.describe('the cop chase by touch', () => {
     await expect(page.getByText('Choose a weapon from the list!')).toBeVisible();
     await card(page, 'Catapult').tap();
     await page.getByRole('button', { name: 'Fight', exact: true }).tap();
-    await showing(page, `You scared ${cop} off! He ran away!`);
-    await expect(page.getByText(`${cop} ran away!`)).toBeVisible();
-    await showing(page, 'You escaped from them all!');
+    await logged(page, 'You escaped from them all!');
     await shot(page, info, '5-escaped');
 
     await expect(page.getByTestId('bench-result')).toHaveText(/^Result 4, bribe \d+$/, {
       timeout: 10_000,
     });
+    expect(await messages(page)).toEqual([
+      'Cops have you cornered! Wotcha gunna do?',
+      "You're throwing at them. You scared four away!",
+      "They're firing at you, man. You've been hit!",
+      "You're throwing at them. You scared one away!",
+      "They're firing at you, man. You've been hit!",
+      "You're throwing at them. You scared two away!",
+      `${cop} is firing at you, man. He missed!`,
+      `You scared ${cop} off! He ran away!`,
+      'You escaped from them all!',
+    ]);
     const stats = await page.evaluate(() => (window as unknown as BenchWindow).__vt.chase.stats);
     expect([stats.copsFaced, stats.copsScared]).toEqual([8, 8]);
     const played = await page.evaluate(() =>
@@ -187,33 +208,32 @@ test('turning the phone keeps the event on show and its remaining blink', async 
 }, info) => {
   test.skip(info.project.name !== 'phone-portrait', 'turns a portrait phone');
   await openChase(page, fightingGame);
-  const launcher = card(page, 'RCL 9000');
-  await launcher.tap();
-  await launcher.tap();
-  await showing(page, 'You scared four away!');
-  await page.waitForTimeout(800);
+  await doubleTap(page, card(page, 'RCL 9000'));
+  // Early in the shot's event, well before its 31 ticks are up.
+  await page.waitForFunction(() => {
+    const s = (window as unknown as BenchWindow).__vt.chase.snapshot()!;
+    return s.queue[0] === 'youShootAndHit' && s.blinkStep >= 4 && s.blinkStep <= 10;
+  });
   const before = (await snapshot(page))!;
   await page.setViewportSize({ width: 844, height: 390 });
   const after = (await snapshot(page))!;
-  expect(after.strMessage).toBe(before.strMessage);
-  expect(after.queue).toEqual(before.queue);
+  expect(after.strMessage).toBe("You're throwing at them. You scared four away!");
+  expect([after.strMessage, after.queue]).toEqual([before.strMessage, before.queue]);
   expect(after.blinkStep).toBeGreaterThanOrEqual(before.blinkStep);
-  expect(after.blinkStep).toBeLessThan(before.blinkStep + 5);
   await expect(page.getByRole('status')).toHaveText(before.strMessage);
   await shot(page, info, 'turned-mid-event');
-  // The event ends when its own time is up, not a whole blink period after the turn.
-  await showing(page, "They're firing at you, man. You've been hit!");
+  // The event ends when its own time is up, and the cops answer as they would have.
+  await logged(page, "They're firing at you, man. You've been hit!");
   expect(await results(page)).toEqual([]);
 });
 
 test('light theme, animation off and the buttons on the right', async ({ page }, info) => {
   await openChase(page, fightingGame, 'theme=light&animation=off&right=on');
   const launcher = card(page, 'RCL 9000');
-  await launcher.tap();
-  await launcher.tap();
-  await showing(page, 'You scared four away!');
-  // Without animation the border stays lit for the whole event and nothing flies.
-  const message = page.getByRole('status').filter({ hasText: 'You scared four away!' });
+  await doubleTap(page, launcher);
+  await logged(page, "You're throwing at them. You scared four away!");
+  // Without animation the border stays lit through the shot and the answer; nothing flies.
+  const message = page.getByRole('status');
   for (let i = 0; i < 4; i++) {
     await expect(message).toHaveAttribute('data-lit', '');
     await page.waitForTimeout(90);

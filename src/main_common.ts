@@ -7,6 +7,8 @@ import { acquireWriterLock } from './platform/writer_lock';
 import { wireGamePorts } from './globals/wire_game_ports';
 import { AudioInternal } from './globals/audio_internal';
 import { installSoundOutput } from './platform/sound_setup';
+import { setSystemBars, setSystemFullScreenMode } from './globals/functions_system_bars';
+import { browserSystemBars } from './platform/system_bars';
 import {
   indexedDbBackend,
   memoryBackend,
@@ -64,6 +66,8 @@ export async function sharedStartApp(runApp: () => void): Promise<void> {
   wireGamePorts();
   await savedSettings.initialize();
   await FirebaseController.instance.firebaseSetEnabled();
+  setSystemBars(browserSystemBars());
+  setSystemFullScreenMode();
   log.info('Init audio context');
   installSoundOutput();
   await AudioInternal.initAudioContext();

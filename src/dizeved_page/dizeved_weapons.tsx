@@ -1,21 +1,25 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   globWeaponCustom,
   globWeaponPirvelmoxStatic,
   globWeaponStatic,
 } from '../globals/app_const_globals';
+import { darken } from '../globals/functions_colors';
 import { gamePorts } from '../globals/game_ports';
 import { savedSettings } from '../globals/saved_globals';
+import { TextFitGroup } from '../globals/text_fit_group';
 import { tr } from '../l10n/tr';
 import { cssColor } from '../styles/color';
 import { CircledImage } from '../utils/custom_widgets';
 import { GreyScaledWidget } from '../utils/grey_scaled_widget';
+import { useGroupFitText } from '../utils/use_group_fit_text';
 import { LoadAmmoImage, LoadWeaponImage, pictureRefFor } from '../utils/weapon_image';
 import type { DizevedPageState } from './dizeved_page_state';
 
 /** Two taps on one card within this time are a double tap. */
 export const doubleTapMs = 300;
 const nameMaxSize = 13;
+const selectedFill = 0x4d9e9e9e;
 
 /** The built-in and the player's pictures of a weapon row and of its ammunition. */
 export function weaponPictures(row: number) {
@@ -36,37 +40,25 @@ export function weaponPictures(row: number) {
   };
 }
 
-/** Every name at the size the longest one fits, at most 13. */
-function useSharedNameSize(deps: unknown[]) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
-    const fit = () => {
-      const names = [...grid.querySelectorAll<HTMLElement>('.dz-weapon-name')];
-      let size = nameMaxSize;
-      for (const name of names) name.style.fontSize = `${nameMaxSize}px`;
-      for (const name of names) {
-        while (size > 6 && name.scrollWidth > name.clientWidth + 0.5) {
-          size--;
-          name.style.fontSize = `${size}px`;
-        }
-      }
-      for (const name of names) name.style.fontSize = `${size}px`;
-    };
-    fit();
-    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(fit) : undefined;
-    observer?.observe(grid);
-    return () => observer?.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  return gridRef;
+/** A weapon's name on one line, at the size all the names fit at. */
+function WeaponName({ name, group, dim }: { name: string; group: TextFitGroup; dim: boolean }) {
+  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, nameMaxSize, [name]);
+  return (
+    <span
+      ref={ref}
+      className="dz-weapon-name"
+      data-dim={dim ? '' : undefined}
+      style={{ fontSize: `${fontSize}px` }}
+    >
+      {name}
+    </span>
+  );
 }
 
 /** The six weapon cards, two or three to a row; a tap selects, a double tap fires. */
 export function WeaponsGrid({ chase, perRow }: { chase: DizevedPageState; perRow: 2 | 3 }) {
   const lastTap = useRef<{ row: number; at: number } | undefined>(undefined);
-  const gridRef = useSharedNameSize([perRow]);
+  const [names] = useState(() => new TextFitGroup());
   const active = chase.cardsActive;
   const dark = savedSettings.isDarkTheme;
 
@@ -89,7 +81,7 @@ export function WeaponsGrid({ chase, perRow }: { chase: DizevedPageState; perRow
   }
 
   return (
-    <div ref={gridRef} className="dz-weapons" data-per-row={perRow}>
+    <div className="dz-weapons" data-per-row={perRow}>
       {rows.map((cards) => (
         <div key={cards[0]} className="dz-weapons-row">
           {cards.map((row) => {
@@ -99,7 +91,7 @@ export function WeaponsGrid({ chase, perRow }: { chase: DizevedPageState; perRow
             const name = globWeaponCustom[row]?.weaponName ?? '';
             const ammoText = row === 0 ? '-' : String(weapon.ammo);
             const pictures = weaponPictures(row);
-            const fill = dark ? (selected ? 0x4d9e9e9e : 0x4d6b6b6b) : 0xfff4f4f4;
+            const fill = dark ? (selected ? selectedFill : darken(selectedFill, 0.2)) : 0xfff4f4f4;
             return (
               <button
                 key={row}
@@ -141,9 +133,7 @@ export function WeaponsGrid({ chase, perRow }: { chase: DizevedPageState; perRow
                     <LoadWeaponImage picture={pictures.weapon} size={46} />
                   </CircledImage>
                 </GreyScaledWidget>
-                <span className="dz-weapon-name" data-dim={usable ? undefined : ''}>
-                  {name}
-                </span>
+                <WeaponName name={name} group={names} dim={!usable} />
               </button>
             );
           })}

@@ -12,6 +12,7 @@ import { CountingSection } from './section_counting';
 import { FramesSection } from './section_frames';
 import { PicturesSection } from './section_pictures';
 import { EffectsSection } from './section_effects';
+import { ScoresSection } from './section_scores';
 import './gallery.css';
 
 const RebuildContext = createContext<() => void>(() => undefined);
@@ -88,6 +89,7 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <FramesSection />
               <PicturesSection />
               <EffectsSection />
+              <ScoresSection />
             </main>
           </CustomSafeArea>
         </ScaledLayout>

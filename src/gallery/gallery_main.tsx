@@ -7,6 +7,7 @@ import { installTestHook } from '../platform/test_hooks';
 import { GalleryApp } from './gallery_app';
 import { galleryHooks } from './gallery_hooks';
 import '../styles/app.css';
+import '../styles/fonts.css';
 
 // ?theme=light, ?animation=off, ?particles=off and ?scale=off set the look before the first draw.
 const query = new URLSearchParams(location.search);

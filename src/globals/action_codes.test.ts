@@ -8,6 +8,8 @@ import { AudioInternal } from './audio_internal';
 import { savedSettings } from './saved_globals';
 import { wireGamePorts } from './wire_game_ports';
 import { setDefaultWeapons } from './functions_content';
+import { generalVars } from './shared_instances';
+import { captureLog } from '../test_support/log_capture';
 
 beforeEach(() => {
   savedSettings.cheatCodes = [];
@@ -65,7 +67,11 @@ describe('action lock', () => {
     const play = vi.spyOn(AudioInternal, 'pSnd').mockResolvedValue();
     releaseConcurrentLock();
     expect(getConcurrentLock('first')).toBe(true);
+    const log = captureLog();
     expect(getConcurrentLock('second')).toBe(false);
+    log.stop();
+    expect(log.lines()).toEqual(['SEVERE Global: Lock failed from function: second']);
+    expect(generalVars.actionLock).toBe(true);
     expect(play).toHaveBeenCalledWith('VTActionFail');
     releaseConcurrentLock();
     expect(getConcurrentLock('third')).toBe(true);

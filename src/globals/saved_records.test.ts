@@ -9,7 +9,9 @@ import {
   globWeaponCustom,
   rewardDynamic,
 } from './app_const_globals';
+import { ActionCodes } from './action_codes';
 import { AudioInternal } from './audio_internal';
+import { gamePorts } from './game_ports';
 import { GameType } from './game_enums';
 import { GameVarsToJson, gameVarsToText } from './game_vars_json';
 import { gameVars, generalVars, initializeVariables } from './gamevars_globals';
@@ -96,6 +98,21 @@ describe('the saved game', () => {
     expect(log.messages('SEVERE')).toContain('Error loading gameVars, clearing. Error: ');
     expect(store.containsKey('gameVars')).toBe(false);
     expect(store.getString('gameVars_unreadable')).toBe(text);
+  });
+
+  test('a resumed game is marked by the play-changing codes active now, keeping its old marks', async () => {
+    gameVars.intGC1 = 2 ** 6;
+    await use({ gameVars: savedText() });
+    savedSettings.cheatCodes = ['grimostakeldune', 'kravintol'];
+    gamePorts.playChangingCodeMask = () => ActionCodes.setGC1();
+    try {
+      savedSettings.loadSavedGameVars();
+    } finally {
+      gamePorts.playChangingCodeMask = () => 0;
+      savedSettings.cheatCodes = [];
+    }
+    // The seed code changes no play, so only the cop-chase code adds its bit.
+    expect(gameVars.intGC1).toBe(2 ** 6 + 2 ** 5);
   });
 });
 

@@ -12,6 +12,7 @@ import { GameType, gameTypeText } from './game_enums';
 import { StoreExtras } from './game_records';
 import type { GameVars } from './game_vars';
 import { gameVarsFromText, gameVarsToText } from './game_vars_json';
+import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './gamevars_globals';
 import { decodeJson, RecordFormatError } from './json_fields';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
@@ -76,6 +77,9 @@ export function loadSavedGameVars(store: SettingsStore): void {
     const record = gameVarsFromText(store.cache.getString(gameVarsKey) ?? '');
     migrateStoreExtras(record);
     checkSavedGame(record);
+    // A code switched on while the app was closed marks the resumed game like one added in play,
+    // so an unmarked game never earns stars with a code on.
+    record.intGC1 |= gamePorts.playChangingCodeMask();
     installGameVars(record);
     record.setPrevValues();
     generalVars.savedGameLoaded = true;

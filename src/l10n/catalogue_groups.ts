@@ -4,6 +4,7 @@ import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { noticesEn } from './en/notices_en';
+import { scoreBreakdownEn } from './en/score_breakdown_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -18,6 +19,7 @@ export const catalogueGroupsEn = [
   listsEn,
   endGameEn,
   numberEntryEn,
+  scoreBreakdownEn,
   dizevedEn,
 ] as const;
 

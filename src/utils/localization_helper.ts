@@ -1,4 +1,5 @@
 import { cityTransports } from '../constants/city_transport';
+import { EndGameType, GameType } from '../globals/game_enums';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { trFromNavigator } from '../l10n/tr';
 import { copNameInForce, loanSharkNameInForce, rewardWeaponNameInForce } from './content_names';
@@ -28,19 +29,6 @@ export const listSizes = {
 
 /** The items the old lady makes up when the catalogue cannot be reached. */
 const fakeItemsFallbackCount = 4;
-
-/** The kind of game, by its index: 0 a turns game, 1 a timer game. */
-export type GameTypeIndex = 0 | 1;
-
-/** The end kinds by index, as the game records keep them. */
-export const EndGameIndex = {
-  outOfTime: 0,
-  infectionDeath: 1,
-  kidneyDeath: 2,
-  loanSharkDeath: 3,
-  dizevedDeath: 4,
-  brokeTheBank: 5,
-} as const;
 
 /**
  * The entries of a "::" list. A count of -1 takes any number of entries; any other count must
@@ -183,10 +171,10 @@ export function getRewardDescription(reward: number, sharkIndex?: number): strin
 }
 
 /** The unit word of a game length: Day or Days for a turns game, Min or Mins for a timer game. */
-export function getScoreLengthCaption(gameType: GameTypeIndex, count: number): string {
+export function getScoreLengthCaption(gameType: GameType, count: number): string {
   const t = trFromNavigator();
   if (!t) return unknownText;
-  const word = gameType === 1 ? t.minute(count) : t.day(count);
+  const word = gameType === GameType.timer ? t.minute(count) : t.day(count);
   return capitalize(word.toLowerCase());
 }
 
@@ -198,17 +186,17 @@ export function endGameMessage(
   const t = trFromNavigator();
   if (!t) return unknownText;
   switch (endKind) {
-    case EndGameIndex.outOfTime:
+    case EndGameType.outOfTime:
       return t.endGameOutOfTime;
-    case EndGameIndex.infectionDeath:
+    case EndGameType.infectionDeath:
       return t.endGameInfectionDeath;
-    case EndGameIndex.kidneyDeath:
+    case EndGameType.kidneyDeath:
       return t.endGameKidneyDeath;
-    case EndGameIndex.loanSharkDeath:
+    case EndGameType.loanSharkDeath:
       return t.endGameMessageLoanSharkDeath(sharkName ?? unknownText);
-    case EndGameIndex.dizevedDeath:
+    case EndGameType.dizevedDeath:
       return t.endGameDizevedDeath;
-    case EndGameIndex.brokeTheBank:
+    case EndGameType.brokeTheBank:
       return t.endGameBrokeTheBank;
     default:
       return '';

@@ -44,6 +44,8 @@ export interface ChaseSnapshot {
 export class ChaseBench {
   readonly results: DizevedResult[] = [];
   readonly infos: string[] = [];
+  /** Every message the chases showed, in order, so a test need not catch each on screen. */
+  readonly messages: string[] = [];
   readonly changes = new ChangeNotifier();
 
   constructor(private readonly navigator: StackNavigator) {}
@@ -77,11 +79,18 @@ export class ChaseBench {
 
   /** Opens a chase as the engine does; its result lands in `results`. */
   start(): void {
-    void openDizeved(this.navigator, (kind, options) => {
+    const route = openDizeved(this.navigator, (kind, options) => {
       const message = options?.tr ?? shortAlertMessage(kind, tr());
       this.infos.push(applyMessage(message, options?.params ?? []));
       this.changes.bump();
-    }).then((result) => {
+    });
+    const chase = this.chase!;
+    this.messages.push(chase.strMessage);
+    const stopLogging = chase.changes.subscribe(() => {
+      if (chase.strMessage !== this.messages.at(-1)) this.messages.push(chase.strMessage);
+    });
+    void route.then((result) => {
+      stopLogging();
       if (result) this.results.push(result);
       this.changes.bump();
     });

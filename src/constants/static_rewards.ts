@@ -1,0 +1,50 @@
+/** The fixed numbers of one reward of the main menu's offer. */
+export interface StaticRewardDefinition {
+  /** Gold stars taken from the saved total when the reward is bought with stars. */
+  readonly price: number;
+  /** Games after the run before the reward is offered again. */
+  readonly restGames: number;
+  /** Games the reward lasts, counted in games started. */
+  readonly runGames: number;
+  /**
+   * A picture under "assets/images/" without its ending, "" for the chosen loan shark's head,
+   * or the marker "{rewardWeapon}" for the sixth weapon's picture.
+   */
+  readonly picture: string;
+  /** The sound key played when the reward is granted. */
+  readonly sound: string;
+}
+
+/** The marker a reward picture carries for the sixth weapon's picture in force. */
+export const rewardWeaponMarker = '{rewardWeapon}';
+
+const row = (
+  price: number,
+  restGames: number,
+  runGames: number,
+  picture: string,
+  sound: string,
+): StaticRewardDefinition => ({ price, restGames, runGames, picture, sound });
+
+/** In `RewardItemType` order. */
+export const staticRewardDefinitions: readonly StaticRewardDefinition[] = [
+  row(5, 3, 5, 'headhardass', 'VTCopChase'),
+  row(3, 5, 3, '', 'VTSharkSecondWarning'),
+  row(3, 6, 10, 'oldlady_small', 'VTOldLady'),
+  row(3, 7, 5, 'headdoctor', 'VTDoctor'),
+  row(5, 8, 5, rewardWeaponMarker, 'VTWeapon5Hit'),
+  row(5, 8, 5, 'dogbone', 'VTPoliceDog'),
+];
+
+/**
+ * The asset key of a reward's picture. The no-interest reward shows its shark's head, so it
+ * needs the shark; the sixth weapon's marker is handed on for the picture controls to resolve.
+ */
+export function rewardPictureKey(
+  reward: StaticRewardDefinition,
+  sharkImageKey?: string,
+): string | undefined {
+  if (reward.picture === rewardWeaponMarker) return rewardWeaponMarker;
+  if (reward.picture !== '') return `assets/images/${reward.picture}.png`;
+  return sharkImageKey === undefined ? undefined : `assets/images/head${sharkImageKey}.png`;
+}
