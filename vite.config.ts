@@ -63,6 +63,8 @@ export default defineConfig({
         assets: 'assets.html',
         // The price charts on a test-filled game record, linked from no menu.
         charts: 'charts.html',
+        // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
+        chase: 'chase.html',
       },
     },
   },

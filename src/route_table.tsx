@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { AchievementsScreen } from './games_services/achievements_screen';
 import { LeaderboardScreen } from './games_services/leaderboard_screen';
+import { DizevedPage } from './dizeved_page/dizeved_page';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
@@ -50,7 +51,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   loansharks: withRebuild(standInPage(() => tr().routeTitleLoanSharks)),
   store: withRebuild(standInPage(() => tr().routeTitleStore)),
   charts: withRebuild(ChartsPage),
-  dizeved: withRebuild(standInPage(() => tr().routeTitleDizeved)),
+  dizeved: withRebuild(DizevedPage),
   gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
   deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),
   showfinalscore: withRebuild(standInPage(() => tr().routeTitleShowFinalScore)),

@@ -1,8 +1,9 @@
 import type { ShortAlert } from './alerts/short_alert';
+import type { DizevedRouteArgs } from './dizeved_page/open_dizeved';
+import type { InfoAlertCallback, InfoAlertOptions } from './dizeved_page/dizeved_types';
 import type { LeaderboardRouteArgs } from './games_services/games_services_platform';
 import type { GameLog } from './globals/game_records';
 import type { GameVars } from './globals/game_vars';
-import type { MessageSource } from './l10n/message_builder';
 import type { RouteEntry, StackNavigator } from './platform/stack_navigator';
 
 /** Every route name, in the order of the table. */
@@ -35,13 +36,9 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** The parameter texts and the text builder of an info line, passed by name. */
-export interface InfoLineText {
-  readonly params: readonly string[];
-  readonly tr: MessageSource;
-}
+export type InfoLineText = InfoAlertOptions;
 
-/** The game screen's poster of info lines, handed to the encounter screens. */
-export type InfoAlertCallback = (kind: ShortAlert, text: InfoLineText) => void;
+export type { InfoAlertCallback };
 
 /** What each route is opened with; `undefined` for the routes that take nothing. */
 export interface RouteArgs {
@@ -69,7 +66,7 @@ export interface RouteArgs {
     readonly dialysisCallback: (price: number) => void;
   };
   charts: undefined;
-  dizeved: { readonly infoAlertCallback: InfoAlertCallback };
+  dizeved: DizevedRouteArgs;
   /** The game whose log is shown: the one in progress, or one rebuilt from a high score. */
   gamelog: GameVars;
   deathscene: { readonly callbackGameLog: (entry: GameLog) => void };

@@ -1,6 +1,7 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
+import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
@@ -27,6 +28,7 @@ export const catalogueGroupsEn = [
   newGameEn,
   gamesServicesEn,
   chartsEn,
+  dizevedEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
