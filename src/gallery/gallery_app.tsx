@@ -12,6 +12,9 @@ import { CountingSection } from './section_counting';
 import { FramesSection } from './section_frames';
 import { PicturesSection } from './section_pictures';
 import { EffectsSection } from './section_effects';
+import { AlertsSection } from './section_alerts';
+import { IndicatorsSection } from './section_indicators';
+import { AlertHost } from '../alerts/alert_host';
 import './gallery.css';
 
 const RebuildContext = createContext<() => void>(() => undefined);
@@ -88,8 +91,11 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <FramesSection />
               <PicturesSection />
               <EffectsSection />
+              <AlertsSection />
+              <IndicatorsSection />
             </main>
           </CustomSafeArea>
+          <AlertHost />
         </ScaledLayout>
       </RebuildContext>
     </AppTheme>

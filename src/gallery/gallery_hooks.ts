@@ -10,4 +10,6 @@ export const galleryHooks = {
   christmasKey: new SpecialModeKey(),
   halloweenKey: new SpecialModeKey(),
   presses: [] as string[],
+  /** Every alert closed in the gallery, with the code its callback got (null for none). */
+  alertResults: [] as Array<{ kind: string; result: number | null }>,
 };

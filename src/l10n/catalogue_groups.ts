@@ -1,3 +1,4 @@
+import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
@@ -13,6 +14,7 @@ export const catalogueGroupsEn = [
   formatsEn,
   noticesEn,
   alertsEn,
+  alertKitEn,
   captionsEn,
   listsEn,
   endGameEn,
