@@ -56,7 +56,16 @@ for (const look of looks) {
     );
     // Let the pictures decode and the header pictures finish growing.
     await page.waitForTimeout(900);
-    for (const section of ['colours', 'buttons', 'counting', 'frames', 'pictures', 'effects']) {
+    for (const section of [
+      'colours',
+      'buttons',
+      'counting',
+      'frames',
+      'pictures',
+      'effects',
+      'alerts',
+      'indicators',
+    ]) {
       const el = page.locator(`[data-gallery-section="${section}"]`);
       await el.scrollIntoViewIfNeeded();
       // Endless effects (sweeps, glow) are shown at rest so the pictures compare.

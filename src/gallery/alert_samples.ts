@@ -68,7 +68,7 @@ export function alertSamples(): AlertSample[] {
     sample('noRoom', l.alertTitleNoRoom, { mtr: l.alertBodyNoRoom }),
     sample('beyondYourMeans', l.alertTitleBeyondYourMeans, {
       mtr: l.bam_beyondYourMeans,
-      params: [y('Cocaine'), y('Cocaine')],
+      params: [y('Cocaine')],
     }),
     sample('pottyTime', l.alertTitlePottyTime, {
       mtr: l.bam_pottyTime,
@@ -161,7 +161,7 @@ export function alertSamples(): AlertSample[] {
 export function extraAlertSamples(): Array<AlertSample & { label: string }> {
   const l = tr();
   const long = Array.from(
-    { length: 8 },
+    { length: 16 },
     (_, i) => `Line ${i + 1}: the dialog scrolls inside itself when its text is long.`,
   ).join('\n');
   return [
