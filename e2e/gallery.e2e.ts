@@ -64,6 +64,8 @@ for (const look of looks) {
       'pictures',
       'effects',
       'scores',
+      'alerts',
+      'indicators',
     ]) {
       const el = page.locator(`[data-gallery-section="${section}"]`);
       await el.scrollIntoViewIfNeeded();

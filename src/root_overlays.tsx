@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AdsHost } from './ads/ads_host';
+import { AlertHost } from './alerts/alert_host';
 import { GameNotificationHost } from './games_services/game_notification_host';
 import { StorageNotice } from './storage_notice';
 import { UpdateNotice } from './update_notice';
@@ -13,7 +14,8 @@ export const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view:
     { name: 'updateNotice', view: UpdateNotice },
     { name: 'storageNotice', view: StorageNotice },
     { name: 'gamesServiceNotifications', view: GameNotificationHost },
-    // The alert host goes here, above everything but the advertisement and the consent form.
+    // Alerts sit above everything but the advertisement and the consent form.
+    { name: 'alerts', view: AlertHost },
     { name: 'ads', view: AdsHost },
   ];
 

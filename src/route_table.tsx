@@ -9,6 +9,8 @@ import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
+import { AlertRouteSlot } from './alerts/alert_host';
+import { alertRouteName } from './alerts/alert_queue';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -74,6 +76,8 @@ export function routeFor(name: string): RouteDefinition {
  */
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
+  // An open alert's entry; the alert host draws the alert itself.
+  [alertRouteName]: AlertRouteSlot,
 };
 
 export function dialogFor(name: string): ComponentType<ConstantRouteProps> | undefined {

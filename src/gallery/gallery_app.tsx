@@ -16,6 +16,9 @@ import { ScoresSection } from './section_scores';
 import { NotificationsSection } from './section_notifications';
 import { ServiceScreensSection } from './section_service_screens';
 import { GameNotificationHost } from '../games_services/game_notification_host';
+import { AlertsSection } from './section_alerts';
+import { IndicatorsSection } from './section_indicators';
+import { AlertHost } from '../alerts/alert_host';
 import './gallery.css';
 
 const RebuildContext = createContext<() => void>(() => undefined);
@@ -95,8 +98,11 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <ScoresSection />
               <NotificationsSection />
               <ServiceScreensSection />
+              <AlertsSection />
+              <IndicatorsSection />
             </main>
           </CustomSafeArea>
+          <AlertHost />
         </ScaledLayout>
         <GameNotificationHost />
       </RebuildContext>

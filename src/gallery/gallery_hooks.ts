@@ -12,4 +12,6 @@ export const galleryHooks = {
   halloweenKey: new SpecialModeKey(),
   presses: [] as string[],
   notifications: notificationOverlay,
+  /** Every alert closed in the gallery, with the code its callback got (null for none). */
+  alertResults: [] as Array<{ kind: string; result: number | null }>,
 };

@@ -5,10 +5,13 @@ import { AudioInternal } from '../globals/audio_internal';
 import { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { installTestHook } from '../platform/test_hooks';
 import { GalleryApp } from './gallery_app';
+import { NavigationService } from '../globals/navigation_service';
+import { browserHistoryPort, StackNavigator } from '../platform/stack_navigator';
+import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
 import { galleryHooks } from './gallery_hooks';
 import { installDemoGamesService } from './service_screens_demo';
-import '../styles/app.css';
 import '../styles/fonts.css';
+import '../styles/app.css';
 
 // ?theme=light, ?animation=off, ?particles=off and ?scale=off set the look before the first draw.
 const query = new URLSearchParams(location.search);
@@ -23,6 +26,14 @@ const provider = new DarkThemeProvider();
 void provider.loadStoredTheme();
 installTestHook('gallery', galleryHooks);
 installTestHook('theme', provider);
+
+// A store that keeps nothing, so the alerts' prompts and setters write somewhere.
+Preferences.install(await PreferencesStore.open(memoryBackend()));
+// The gallery's own navigator: an open alert sits on it, so the browser's back reaches it.
+const galleryNavigator = new StackNavigator('gallery');
+galleryNavigator.attachHistory(browserHistoryPort());
+NavigationService.navigatorKey.currentContext = { navigator: galleryNavigator };
+installTestHook('navigator', galleryNavigator);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('gallery.html has no #root');

@@ -1,3 +1,4 @@
+import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
@@ -19,6 +20,7 @@ export const catalogueGroupsEn = [
   formatsEn,
   noticesEn,
   alertsEn,
+  alertKitEn,
   captionsEn,
   listsEn,
   endGameEn,

@@ -122,6 +122,26 @@ describe('VTAnimatedButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('stops the click a touch makes after its press has closed the screen it was on', () => {
+    const { unmount } = render(
+      <VTAnimatedButton
+        width={120}
+        height={40}
+        color={0xff2196f3}
+        borderColor={0}
+        borderWidth={0}
+        text="OK"
+        onPress={() => undefined}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'OK' });
+    unmount();
+    // The touch ends on the button React has already taken away.
+    const end = new Event('touchend', { bubbles: true, cancelable: true });
+    button.dispatchEvent(end);
+    expect(end.defaultPrevented).toBe(true);
+  });
+
   it('without a press action is disabled, grey and still; the keyboard presses an enabled one', () => {
     const onPress = vi.fn();
     const { rerender } = render(

@@ -40,3 +40,11 @@ export function animateElement(
   if (!el || typeof el.animate !== 'function') return undefined;
   return el.animate(keyframes, options);
 }
+
+/** Overshoots and settles like a spring (period 0.4 of the run). */
+export const elasticOut: Curve = (t) => {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const period = 0.4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
+};

@@ -3,14 +3,15 @@ import { useLayoutEffect, useRef } from 'react';
 const lineHeight = 1.15;
 
 /**
- * Shrinks a text in steps of 1 point, from `maxSize` down to 1, until it fits its box in at most
- * `maxLines` lines. The size is set on the element directly, so fitting costs no extra render.
- * `deps` are what can change the fit (the text, the box size).
+ * Shrinks a text in steps of 1 point, from `maxSize` down to `minSize` (1 by default), until it
+ * fits its box in at most `maxLines` lines. The size is set on the element directly, so fitting
+ * costs no extra render. `deps` are what can change the fit (the text, the box size).
  */
 export function useFitText<T extends HTMLElement>(
   maxSize: number,
   maxLines: number,
   deps: unknown[],
+  minSize = 1,
 ) {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
@@ -19,7 +20,7 @@ export function useFitText<T extends HTMLElement>(
     const fit = () => {
       const box = el.parentElement;
       let size = maxSize;
-      for (; size > 1; size--) {
+      for (; size > minSize; size--) {
         el.style.fontSize = `${size}px`;
         const maxHeight = Math.min(box?.clientHeight || Infinity, size * lineHeight * maxLines);
         if (el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= maxHeight + 0.5) break;

@@ -51,3 +51,21 @@ export function usePressGesture(onPress?: () => void, onLongPress?: () => void) 
   };
   return { pressed, handlers };
 }
+
+const guarded = new WeakSet<Element>();
+
+function noClickAfterTouch(e: TouchEvent): void {
+  if (e.cancelable) e.preventDefault();
+}
+
+/**
+ * A ref for a button that fires on release. The click a touch still makes afterwards goes to
+ * whatever is under the finger by then: once the press has closed the button's dialog, a
+ * control below it. Cancelling the touch's end stops that click. The listener is added
+ * natively and never removed, because the touch ends after React has taken the button away.
+ */
+export function guardTouchClick(el: HTMLElement | null): void {
+  if (!el || guarded.has(el)) return;
+  guarded.add(el);
+  el.addEventListener('touchend', noClickAfterTouch, { passive: false });
+}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { cssColor, type ColorValue } from '../styles/color';
-import { usePressGesture } from './use_press_gesture';
+import { guardTouchClick, usePressGesture } from './use_press_gesture';
 import { useFitText } from './use_fit_text';
 import './vt_animated_button.css';
 
@@ -64,6 +64,7 @@ export function VTAnimatedButton(props: VTAnimatedButtonProps) {
 
   return (
     <button
+      ref={guardTouchClick}
       type="button"
       className={['vt-button', className].filter(Boolean).join(' ')}
       style={{ width: `${width}px`, height: `${height}px`, ...style }}
