@@ -10,7 +10,7 @@ import { useScreenMetrics } from '../styles/scaled_layout';
 import { CustomSafeArea } from '../utils/custom_safe_area';
 import { TitledWrapper } from '../utils/titled_wrapper';
 import { useNotifier } from '../utils/use_notifier';
-import { ChaseHealthBar } from './chase_health_bar';
+import { HealthBarBuilder } from '../utils/health_bar_builder';
 import { blinkTickMs, type DizevedPageState } from './dizeved_page_state';
 import { ChaseButtons, ChaseMessage, ChaseTitle, CopPicture, DeputyBadges } from './dizeved_parts';
 import { WeaponsGrid } from './dizeved_weapons';
@@ -77,7 +77,7 @@ export function DizevedScreen({
   );
   const health = (
     <div className="dz-health-row">
-      <ChaseHealthBar
+      <HealthBarBuilder
         width="90%"
         height={20}
         fraction={chase.healthFraction}

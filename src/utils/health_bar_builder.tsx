@@ -13,7 +13,8 @@ import { MeterCaption } from './meter_caption';
 import './indicators.css';
 
 export interface HealthBarBuilderProps {
-  width: number;
+  /** Points, or a CSS length such as "90%". */
+  width: number | string;
   height: number;
   /** The health divided by 100, 0 to 1. */
   fraction: number;
@@ -50,7 +51,7 @@ export function HealthBarBuilder({
       data-infected={infected ? '' : undefined}
       data-band={band}
       style={{
-        width: `${width}px`,
+        width: typeof width === 'number' ? `${width}px` : width,
         height: `${height}px`,
         borderColor: infected ? cssColor(indicatorRed) : 'var(--vt-green)',
       }}

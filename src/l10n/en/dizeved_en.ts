@@ -1,4 +1,4 @@
-import { plural, select } from '../intl_rules';
+import { plural } from '../intl_rules';
 
 /**
  * The cop chase's texts. The subject, object and count words are finished texts chosen by the
@@ -19,9 +19,6 @@ export const dizevedEn = {
   dizevedNoWeapons: 'You have no weapons! Visit the Store!',
   /** The caption over the badges; only shown while a deputy is left. */
   dizevedDeputiesCaption: (count: number) => plural(count, { one: 'Deputy:', other: 'Deputies:' }),
-  /** The health bar's caption; the flag is "true" while infected. */
-  dizevedHealthCaption: (health: string, infected: string) =>
-    `Health ${health}` + select(infected, { true: ' · infected', other: '' }),
   /** A weapon card's name for screen readers: the weapon and what it has left. */
   dizevedWeaponCard: (weapon: string, ammo: string) => `${weapon}, ammo ${ammo}`,
   dizevedTheyAre: "They're",
