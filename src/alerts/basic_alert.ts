@@ -1,4 +1,6 @@
-import type { MessageSource } from '../l10n/message_builder';
+import { releaseConcurrentLock } from '../globals/functions_lock';
+import { Logger } from '../globals/global_logger';
+import { applyMessage, type MessageSource } from '../l10n/message_builder';
 
 /** Every kind of modal alert; the kind decides its buttons, picture and setting prompt. */
 export const basicAlertKinds = [
@@ -88,4 +90,50 @@ export function setAlertPresenter(next: AlertPresenter | undefined): void {
 
 export function alertPresenter(): AlertPresenter | undefined {
   return presenter;
+}
+
+const alertLog = Logger.get('BasicAlert');
+
+/**
+ * Shows the one modal alert and waits until it closes. The callback gets the result; without a
+ * callback, closing frees the action lock instead. A message that cannot be made is logged and
+ * answered with 1, as if the player had pressed OK. Without an alert host nothing is shown and
+ * the callback gets no code.
+ */
+export async function showBasicAlert(
+  kind: BasicAlertType,
+  title: string,
+  options: BasicAlertOptions = {},
+): Promise<AlertResult | undefined> {
+  const finish = (result: AlertResult | undefined) => {
+    if (options.callback) options.callback(result);
+    else releaseConcurrentLock();
+    return result;
+  };
+  let message: string;
+  try {
+    message = applyMessage(options.mtr ?? '', options.params);
+  } catch (error) {
+    alertLog.severe(`Error building the ${kind} alert's message: `, error);
+    return finish(1);
+  }
+  const host = presenter;
+  if (!host) return finish(undefined);
+  let result: AlertResult | undefined;
+  try {
+    result = await host.show({ kind, title, message, image: options.image });
+  } catch (error) {
+    alertLog.severe(`Error showing the ${kind} alert: `, error);
+    result = 5;
+  }
+  return finish(result);
+}
+
+/** A short toast near the bottom of the screen; nothing without an alert host. */
+export function showSnackBar(message: MessageSource, options: ToastOptions = {}): void {
+  try {
+    presenter?.toast(applyMessage(message, options.params));
+  } catch (error) {
+    alertLog.severe('Error building a toast: ', error);
+  }
 }

@@ -1,8 +1,10 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
+import { encountersEn } from './en/encounters_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { noticesEn } from './en/notices_en';
+import { oldLadyEn } from './en/old_lady_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 
 /**
@@ -19,6 +21,8 @@ export const catalogueGroupsEn = [
   endGameEn,
   numberEntryEn,
   scoreBreakdownEn,
+  encountersEn,
+  oldLadyEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
