@@ -61,6 +61,8 @@ export default defineConfig({
         gallery: 'gallery.html',
         // The asset sheet, linked from no menu.
         assets: 'assets.html',
+        // The encounter screens on a game set up by test hooks, for their browser tests.
+        encounters: 'encounters.html',
       },
     },
   },

@@ -8,6 +8,26 @@ import { sharkName, type LoanSharksPageState } from './loan_sharks_model';
 
 export type CardLayout = 'portrait' | 'landscape' | 'wide';
 
+/** Scrolling has come to rest when no scroll event came for this long. */
+const restMs = 120;
+
+/** The index of the card nearest the middle of the scroller; -1 without cards. */
+function middleCard(el: HTMLDivElement | null): number {
+  if (!el || el.children.length === 0) return -1;
+  const middle = el.scrollLeft + el.clientWidth / 2;
+  let nearest = -1;
+  let best = Infinity;
+  Array.from(el.children).forEach((child, i) => {
+    const c = child as HTMLElement;
+    const distance = Math.abs(c.offsetLeft + c.offsetWidth / 2 - middle);
+    if (distance < best) {
+      best = distance;
+      nearest = i;
+    }
+  });
+  return nearest;
+}
+
 export const cardHeights: Record<CardLayout, number> = { portrait: 265, landscape: 200, wide: 130 };
 
 function SharkCard({
@@ -93,21 +113,16 @@ export function SharkCards({
     if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'smooth' });
   }, [selected, layout]);
 
+  // The card in the middle is chosen once scrolling comes to rest, so a jump to a dot's card
+  // does not select every card it passes on the way.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = () => {
-    const el = ref.current;
-    if (!el || el.children.length === 0) return;
-    const middle = el.scrollLeft + el.clientWidth / 2;
-    let nearest = 0;
-    let best = Infinity;
-    Array.from(el.children).forEach((child, i) => {
-      const c = child as HTMLElement;
-      const distance = Math.abs(c.offsetLeft + c.offsetWidth / 2 - middle);
-      if (distance < best) {
-        best = distance;
-        nearest = i;
-      }
-    });
-    if (nearest !== office.selectedShark) onSelect(nearest);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const nearest = middleCard(ref.current);
+      if (nearest >= 0 && nearest !== office.selectedShark) onSelect(nearest);
+    }, restMs);
   };
 
   return (
