@@ -57,7 +57,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test.beforeEach(({}, testInfo) => {
+test.beforeEach((_fixtures, testInfo) => {
   test.skip(testInfo.project.name === 'tablet', 'the encounter screens are checked on phones');
 });
 
@@ -130,7 +130,9 @@ test('the store sells an extra and rounds by touch, and reports the rounds on le
   expect(lines[1]).toMatch(/^You bought 6 .+ for \$84$/);
 });
 
-test('the loan-shark office lends by touch and the game hears of it', async ({ page }, testInfo) => {
+test('the loan-shark office lends by touch and the game hears of it', async ({
+  page,
+}, testInfo) => {
   await openBench(page, { cash: 1000, bank: 0 });
   await button(page, 'Loan sharks').tap();
   await expect(page.getByRole('heading', { name: 'Loan Sharks' })).toBeVisible();
@@ -189,9 +191,7 @@ test('the old lady speaks and the chain goes on when her alert closes', async ({
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('"');
   await alert.getByRole('button', { name: 'OK' }).tap();
-  await expect.poll(async () => (await results(page)).map((r) => r.encounter)).toEqual([
-    'oldLady',
-  ]);
+  await expect.poll(async () => (await results(page)).map((r) => r.encounter)).toEqual(['oldLady']);
   const logs = await page.evaluate(() => (window as unknown as BenchWindow).__vt.bench.logs);
   expect(logs).toHaveLength(1);
 });
