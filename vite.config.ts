@@ -61,6 +61,10 @@ export default defineConfig({
         gallery: 'gallery.html',
         // The asset sheet, linked from no menu.
         assets: 'assets.html',
+        // The price charts on a test-filled game record, linked from no menu.
+        charts: 'charts.html',
+        // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
+        chase: 'chase.html',
         // The encounter screens on a game set up by test hooks, for their browser tests.
         encounters: 'encounters.html',
       },

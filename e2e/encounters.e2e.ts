@@ -57,9 +57,11 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test.beforeEach((_fixtures, testInfo) => {
-  test.skip(testInfo.project.name === 'tablet', 'the encounter screens are checked on phones');
-});
+// The encounter screens are checked on phones; the tablet's viewport is larger both ways.
+test.skip(
+  ({ viewport }) => (viewport?.width ?? 0) >= 800 && (viewport?.height ?? 0) >= 800,
+  'the encounter screens are checked on phones',
+);
 
 test('the bank dialog deposits by touch, and its field refuses what it cannot do', async ({
   page,
@@ -219,4 +221,25 @@ test('the screens in the light theme', async ({ page }, testInfo) => {
     await expect.poll(() => topRoute(page)).toBe('game');
   }
   expect(await figures(page)).toMatchObject({ cash: 8000, health: 50, debt: 4000 });
+});
+
+test('a swipe across the shark cards selects the card that comes to rest', async ({ page }) => {
+  await openBench(page, { cash: 1000 });
+  await button(page, 'Loan sharks').tap();
+  const cards = page.locator('.vt-shark-cards');
+  const box = (await cards.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const at = (x: number) => ({ x, y, id: 1 });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [at(box.x + box.width * 0.8)],
+  });
+  for (let i = 1; i <= 8; i++) {
+    const x = box.x + box.width * (0.8 - (0.35 * i) / 8);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(x)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.locator('.vt-titled-title')).not.toHaveText('Dishonest Harry');
+  await expect(button(page, 'Show Dishonest Harry')).toHaveAttribute('aria-pressed', 'false');
 });

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FirebaseController } from './firebase/firebase_controller';
+import { removeSplash } from './platform/splash';
 import './styles/crash_report_boundary.css';
 
 interface Props {
@@ -28,6 +29,8 @@ export class CrashReportBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The first screen would have removed it; the crash screen must not stay hidden under it.
+    removeSplash();
     FirebaseController.instance.recordError(error, {
       reason: 'render',
       information: info.componentStack ? [info.componentStack] : [],

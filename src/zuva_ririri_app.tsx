@@ -1,25 +1,107 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { NavigationService } from './globals/navigation_service';
-import { browserHistoryPort, StackNavigator } from './platform/stack_navigator';
-import { useNotifier } from './utils/use_notifier';
-import { routeTable, fallbackRoute } from './route_table';
-import type { RouteProps } from './route_types';
-import { UpdateNotice } from './update_notice';
-import { AdsHost } from './ads/ads_host';
+import { createElement, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { observeScreenViews } from './firebase/screen_view_observer';
+import { Logger } from './globals/global_logger';
+import { NavigationService } from './globals/navigation_service';
+import { browserHistoryPort, StackNavigator, type RouteEntry } from './platform/stack_navigator';
+import { RootOverlays } from './root_overlays';
+import { dialogFor, fallbackRoute, routeFor } from './route_table';
+import { ScaledLayout } from './styles/scaled_layout';
+import { AppTheme } from './styles/theme_root';
+import { useNotifier } from './utils/use_notifier';
+import { ZuvaRiriAppState } from './zuva_ririri_app_state';
+
+const log = Logger.get('Main');
 
 /** The one navigator of the app, started on the main menu. */
-export const appNavigator = new StackNavigator('mainmenu');
+export const appNavigator = new StackNavigator(fallbackRoute);
 
-function pageFor(name: string): ComponentType<RouteProps> {
-  return routeTable[name] ?? routeTable[fallbackRoute]!;
+/** The index of the top page; dialogs above it leave it showing. */
+function topPageIndex(entries: readonly RouteEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'page') return i;
+  return -1;
 }
 
-/** The root view: every entry of the stack stays mounted; only the top page is shown. */
+function RouteEntryView({
+  entry,
+  navigator,
+  updateState,
+}: {
+  entry: RouteEntry;
+  navigator: StackNavigator;
+  updateState: () => void;
+}) {
+  // The pages come from a fixed table, so the element type of an entry never changes.
+  if (entry.kind === 'dialog') {
+    const dialog = dialogFor(entry.name);
+    return dialog ? createElement(dialog, { entry, navigator }) : null;
+  }
+  const route = routeFor(entry.name);
+  return route.rebuild
+    ? createElement(route.page, { entry, navigator, updateState })
+    : createElement(route.page, { entry, navigator });
+}
+
+/**
+ * The stack of the navigator: every entry stays mounted (a page keeps its state under the pages
+ * above it), only the top page is shown, and dialogs are drawn over it. Only the top entry takes
+ * input.
+ */
+export function RouteStack({
+  navigator,
+  updateState,
+}: {
+  navigator: StackNavigator;
+  updateState: () => void;
+}) {
+  const entries = useNotifier(navigator.entries);
+  const topPage = topPageIndex(entries);
+
+  // A dialog that no table knows would block the page under it: close it.
+  useEffect(() => {
+    for (const entry of entries) {
+      if (entry.kind === 'dialog' && !dialogFor(entry.name)) {
+        log.severe(`No dialog named ${entry.name}, closing it`);
+        navigator.remove(entry.id);
+      }
+    }
+  }, [entries, navigator]);
+
+  return (
+    <div className="vt-app">
+      {entries.map((entry, index) => {
+        const hidden = entry.kind === 'page' && index !== topPage;
+        const covered = index < entries.length - 1;
+        return (
+          <div
+            key={entry.id}
+            className={entry.kind === 'page' ? 'vt-route-page' : 'vt-route-dialog'}
+            data-route={entry.name}
+            hidden={hidden}
+            aria-hidden={hidden || covered ? true : undefined}
+            inert={covered ? true : undefined}
+          >
+            {/* A page that loads on first use (the charts) shows nothing until it is here. */}
+            <Suspense fallback={null}>
+              <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
+            </Suspense>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The root view: the theme for the whole app, the layout frame (scaled when `useScaleBox` is
+ * on), the stack of pages and dialogs, and the overlays above them. `updateState` and every
+ * change of theme redraw all of it.
+ */
 export function ZuvaRiriApp() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const entries = useNotifier(appNavigator.entries);
-  const [updateState] = useState(() => () => rebuild());
+  const [state] = useState(() => new ZuvaRiriAppState());
+  useNotifier(state.rebuilds);
+  const dark = useNotifier(state.themeChangeProvider.changes);
+
+  useLayoutEffect(() => state.initState(), [state]);
 
   useEffect(() => {
     NavigationService.navigatorKey.currentContext = { navigator: appNavigator };
@@ -32,31 +114,14 @@ export function ZuvaRiriApp() {
     };
   }, []);
 
-  let topPage = -1;
-  entries.forEach((e, i) => {
-    if (e.kind === 'page') topPage = i;
-  });
-
   return (
-    <div className="vt-app">
-      {entries.map((entry, index) => {
-        const Page = pageFor(entry.name);
-        const hidden = entry.kind === 'page' && index !== topPage;
-        return (
-          <div
-            key={entry.id}
-            className={entry.kind === 'page' ? 'vt-route-page' : 'vt-route-dialog'}
-            data-route={entry.name}
-            hidden={hidden}
-            aria-hidden={hidden || index < entries.length - 1 ? true : undefined}
-            inert={index < entries.length - 1 ? true : undefined}
-          >
-            <Page entry={entry} navigator={appNavigator} updateState={updateState} />
-          </div>
-        );
-      })}
-      <UpdateNotice />
-      <AdsHost />
-    </div>
+    <AppTheme provider={state.themeChangeProvider} locale={state.localeModel}>
+      <ScaledLayout>
+        <div className="vt-root" data-theme={dark ? 'dark' : 'light'}>
+          <RouteStack navigator={appNavigator} updateState={state.updateState} />
+          <RootOverlays />
+        </div>
+      </ScaledLayout>
+    </AppTheme>
   );
 }

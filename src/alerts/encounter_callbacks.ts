@@ -1,20 +1,9 @@
+import type { InfoAlertOptions } from '../dizeved_page/dizeved_types';
 import type { GameLog } from '../globals/game_records';
-import type { MessageSource } from '../l10n/message_builder';
 import type { ShortAlert } from './short_alert';
 
-/** A one-line notice as the encounter screens hand it to the game screen. */
-export interface InfoAlertOptions {
-  /** The parameter texts `tr` is applied to. */
-  params?: readonly string[];
-  /** A finished text or a catalogue entry; the kind's own entry when absent. */
-  tr?: MessageSource;
-}
-
-/**
- * The game screen's poster of info lines ("infoAlertCallback" of the encounter routes): puts
- * the notice on the info line and in the game log.
- */
-export type InfoAlertCallback = (kind: ShortAlert, options?: InfoAlertOptions) => void;
+/** The info-line poster the game screen hands every encounter, as the cop chase has it. */
+export type { InfoAlertCallback, InfoAlertOptions } from '../dizeved_page/dizeved_types';
 
 /** Appends one entry to the game log of the game in progress. */
 export type GameLogCallback = (entry: GameLog) => void;

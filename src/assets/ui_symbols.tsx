@@ -63,6 +63,26 @@ export const uiSymbols = {
     stroke:
       'M4.5 13.5a7.5 7.5 0 1 0 15 0a7.5 7.5 0 1 0-15 0zM12 13.5V9.5M9.5 2.5h5M18.5 6.5l1.5-1.5',
   },
+  /** A scatter of grains: the seed of a game. */
+  grain: {
+    fill:
+      'M5 5a1.8 1.8 0 1 0 3.6 0a1.8 1.8 0 1 0-3.6 0zM13 4.5a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0z' +
+      'M9 10.5a2 2 0 1 0 4 0a2 2 0 1 0-4 0zM17 10a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0z' +
+      'M3.5 13.5a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0zM12.5 17a1.8 1.8 0 1 0 3.6 0a1.8 1.8 0 1 0-3.6 0z' +
+      'M6 19.5a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0zM18.5 18a1.3 1.3 0 1 0 2.6 0a1.3 1.3 0 1 0-2.6 0z',
+  },
+  paste: {
+    stroke:
+      'M8.5 4.5H6a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V5.5a1 1 0 0 0-1-1h-2.5' +
+      'M9 3h6v3.5H9zM8.5 11h7M8.5 14.5h7M8.5 18h4',
+  },
+  numbers: { stroke: 'M10 3.5L8 20.5M16 3.5l-2 17M4.5 9h16M3.5 15h16' },
+  checkBox: {
+    stroke:
+      'M5 3.5h14a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5' +
+      'A1.5 1.5 0 0 1 5 3.5zM7.5 12.5l3 3 6-6.5',
+  },
+  cancel: { stroke: 'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0zM8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4' },
 } satisfies Record<string, SymbolArt>;
 
 export type UiSymbolName = keyof typeof uiSymbols;

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { tr } from '../l10n/tr';
-import type { RouteProps } from '../route_types';
+import type { ConstantRouteProps } from '../route_types';
 import { SizeConfig } from '../styles/size_config';
 import { dialogRouteArgs } from '../utils/dialog_route';
 import {
@@ -31,7 +31,7 @@ function moveWord(move: BankMove): string {
 }
 
 /** The bank dialog, route "bankdialog": how much money stays in the bank. */
-export function BankDialogRoute({ entry }: RouteProps) {
+export function BankDialogRoute({ entry }: ConstantRouteProps) {
   const { model, close } = dialogRouteArgs(entry.args, isBankModel, bankDialogRouteName);
   useNotifier(model.changes);
   const t = tr();

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { AssetImage } from '../assets/asset_image';
 import { numFormatSym } from '../globals/functions_format';
 import { tr } from '../l10n/tr';
-import type { RouteProps } from '../route_types';
+import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { SizeConfig } from '../styles/size_config';
 import { dialogRouteArgs } from '../utils/dialog_route';
@@ -22,7 +22,7 @@ import './doctor_page.css';
 const isDoctorModel = (m: unknown): m is DoctorDialogModel => m instanceof DoctorDialogModel;
 
 /** The doctor dialog, route "doctordialog": how many health points to buy. */
-export function DoctorDialogRoute({ entry }: RouteProps) {
+export function DoctorDialogRoute({ entry }: ConstantRouteProps) {
   const { model, close } = dialogRouteArgs(entry.args, isDoctorModel, doctorDialogRouteName);
   useNotifier(model.changes);
   const t = tr();

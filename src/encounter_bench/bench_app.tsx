@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
-import { encounterRoutes } from '../encounter_routes';
+import { createElement, type ReactNode } from 'react';
+import { encounterDialogs, encounterPages } from '../encounter_routes';
 import { numFormatSym } from '../globals/functions_format';
 import { gameVars } from '../globals/gamevars_globals';
 import type { StackNavigator } from '../platform/stack_navigator';
-import type { RouteProps } from '../route_types';
+import type { RouteEntry } from '../platform/stack_navigator';
 import type { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { ScaledLayout } from '../styles/scaled_layout';
 import { AppTheme } from '../styles/theme_root';
@@ -70,6 +70,20 @@ function AlertHost({ alerts }: { alerts: BenchAlerts }) {
   );
 }
 
+function screenFor(entry: RouteEntry, navigator: StackNavigator, bench: EncounterBench): ReactNode {
+  if (entry.kind === 'dialog') {
+    const dialog = encounterDialogs[entry.name];
+    return dialog ? createElement(dialog, { entry, navigator }) : null;
+  }
+  const updateState = () => bench.changes.bump();
+  if (entry.name === 'store')
+    return createElement(encounterPages.store, { entry, navigator, updateState });
+  if (entry.name === 'loansharks') {
+    return createElement(encounterPages.loansharks, { entry, navigator, updateState });
+  }
+  return <GameStandIn bench={bench} />;
+}
+
 /** The bench's root: its navigator's stack drawn like the app's root view, and the alert stand-in. */
 export function BenchApp({
   provider,
@@ -93,7 +107,6 @@ export function BenchApp({
       <ScaledLayout>
         <div className="vt-app">
           {entries.map((entry, index) => {
-            const Page: ComponentType<RouteProps> | undefined = encounterRoutes[entry.name];
             const hidden = entry.kind === 'page' && index !== topPage;
             return (
               <div
@@ -103,15 +116,7 @@ export function BenchApp({
                 hidden={hidden}
                 inert={index < entries.length - 1 ? true : undefined}
               >
-                {Page ? (
-                  <Page
-                    entry={entry}
-                    navigator={navigator}
-                    updateState={() => bench.changes.bump()}
-                  />
-                ) : (
-                  <GameStandIn bench={bench} />
-                )}
+                {screenFor(entry, navigator, bench)}
               </div>
             );
           })}

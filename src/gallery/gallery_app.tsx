@@ -13,6 +13,9 @@ import { FramesSection } from './section_frames';
 import { PicturesSection } from './section_pictures';
 import { EffectsSection } from './section_effects';
 import { ScoresSection } from './section_scores';
+import { NotificationsSection } from './section_notifications';
+import { ServiceScreensSection } from './section_service_screens';
+import { GameNotificationHost } from '../games_services/game_notification_host';
 import './gallery.css';
 
 const RebuildContext = createContext<() => void>(() => undefined);
@@ -90,9 +93,12 @@ export function GalleryApp({ provider }: { provider: DarkThemeProvider }) {
               <PicturesSection />
               <EffectsSection />
               <ScoresSection />
+              <NotificationsSection />
+              <ServiceScreensSection />
             </main>
           </CustomSafeArea>
         </ScaledLayout>
+        <GameNotificationHost />
       </RebuildContext>
     </AppTheme>
   );

@@ -2,6 +2,7 @@ import { ParticleController } from '../particles/particle_controller';
 import { ParticleType } from '../particles/particle_types';
 import { SpecialModeKey } from '../particles/special_mode_widget';
 import { CountdownKey } from '../utils/countdown_widget';
+import { notificationOverlay } from '../games_services/game_notification_view';
 
 /** What the gallery's browser tests read and drive. */
 export const galleryHooks = {
@@ -10,4 +11,5 @@ export const galleryHooks = {
   christmasKey: new SpecialModeKey(),
   halloweenKey: new SpecialModeKey(),
   presses: [] as string[],
+  notifications: notificationOverlay,
 };

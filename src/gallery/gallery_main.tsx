@@ -6,6 +6,7 @@ import { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { installTestHook } from '../platform/test_hooks';
 import { GalleryApp } from './gallery_app';
 import { galleryHooks } from './gallery_hooks';
+import { installDemoGamesService } from './service_screens_demo';
 import '../styles/app.css';
 import '../styles/fonts.css';
 
@@ -25,8 +26,13 @@ installTestHook('theme', provider);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('gallery.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <GalleryApp provider={provider} />
-  </StrictMode>,
-);
+// The sample games service is filled before the first draw, so its screens load with content.
+void installDemoGamesService()
+  .catch((error: unknown) => console.error('The sample games service could not be filled', error))
+  .finally(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <GalleryApp provider={provider} />
+      </StrictMode>,
+    ),
+  );

@@ -48,3 +48,14 @@ export const AchievementType = Object.fromEntries(
 export function achievementSteps(achievement: AchievementType): number {
   return achievementTable.find(([name]) => name === achievement)![1];
 }
+
+/**
+ * The achievement's identifier on the games service. Identifiers are account values of the
+ * service, fixed for good once players hold them.
+ */
+export function achievementIdentifier(achievement: AchievementType): string {
+  return `vt_achievement_${achievement}`;
+}
+
+/** The 34 achievements in their fixed order. */
+export const achievementTypes: readonly AchievementType[] = achievementTable.map(([name]) => name);

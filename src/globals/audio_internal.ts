@@ -1,11 +1,11 @@
 import { Logger } from './global_logger';
 import { savedSettings } from './saved_globals';
 import { SoundPlayLog, type PlayOutcome } from './sound_play_log';
+import { gsName } from '../games_services/games_service_name';
+
+export { gsName };
 
 const log = Logger.get('Global');
-
-/** The display name of the platform's games service, as the player sees it. */
-export const gsName = 'Games Center';
 
 /** The sound in force for a key: a built-in asset (or silence) or a file the player picked. */
 export interface CustomSoundDefinition {

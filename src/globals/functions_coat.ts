@@ -4,11 +4,11 @@ import type { GameVars } from './game_vars';
 import { gameVars } from './gamevars_globals';
 import { myRandom } from './shared_instances';
 
-/** Empties the coat of the game in progress; returns what the goods it held had cost. */
-export function removeAllItems(): number {
+/** Empties the coat of a game, the one in progress by default; returns what its goods had cost. */
+export function removeAllItems(game: GameVars = gameVars): number {
   let value = 0;
-  gameVars.intCoatSpaceUsed = 0;
-  for (const product of gameVars.productDynamic) {
+  game.intCoatSpaceUsed = 0;
+  for (const product of game.productDynamic) {
     if (product.holding <= 0) continue;
     value += product.holding * product.purch;
     product.holding = 0;

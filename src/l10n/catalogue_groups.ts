@@ -1,11 +1,16 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
+import { chartsEn } from './en/charts_en';
+import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
+import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { shellEn } from './en/shell_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -21,6 +26,11 @@ export const catalogueGroupsEn = [
   endGameEn,
   numberEntryEn,
   scoreBreakdownEn,
+  shellEn,
+  newGameEn,
+  gamesServicesEn,
+  chartsEn,
+  dizevedEn,
   encountersEn,
   oldLadyEn,
 ] as const;

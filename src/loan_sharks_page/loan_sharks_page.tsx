@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { LoansDoneCallback } from '../alerts/encounter_callbacks';
 import { tr } from '../l10n/tr';
-import type { RouteProps } from '../route_types';
+import type { RouteArgs, RouteProps } from '../route_types';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { SizeConfig } from '../styles/size_config';
-import { CustomSafeArea } from '../utils/custom_safe_area';
-import { EncounterAppBar } from '../utils/encounter_app_bar';
+import { PageScaffold } from '../utils/page_scaffold';
 import { TitledWrapper } from '../utils/titled_wrapper';
 import { useNotifier } from '../utils/use_notifier';
 import { LoanSharksPageState, sharkName } from './loan_sharks_model';
@@ -16,9 +14,7 @@ import './loan_sharks_page.css';
 export const loanSharksRouteName = 'loansharks';
 
 /** The argument map of the route "loansharks". */
-export interface LoanSharksRouteArgs {
-  readonly doneCallback: LoansDoneCallback;
-}
+export type LoanSharksRouteArgs = RouteArgs['loansharks'];
 
 function loanSharksRouteArgs(args: unknown): LoanSharksRouteArgs {
   const map = args as Partial<LoanSharksRouteArgs> | undefined;
@@ -59,12 +55,12 @@ export function LoanSharksPage({ entry, navigator, updateState }: RouteProps) {
   const select = (shark: number) => office.changeSelectedShark(shark);
 
   return (
-    <CustomSafeArea keepBottomInset updateState={updateState} className="vt-sharks-page">
-      <EncounterAppBar
-        title={t.sharksTitle}
-        backLabel={t.sharksBack}
-        onBack={() => void navigator.back()}
-      />
+    <PageScaffold
+      title={t.sharksTitle}
+      navigator={navigator}
+      updateState={updateState}
+      className="vt-sharks-page"
+    >
       <div className="vt-sharks-scroll">
         <SharkCards office={office} layout={layout} onSelect={select} />
         <SharkDots office={office} onSelect={select} />
@@ -74,6 +70,6 @@ export function LoanSharksPage({ entry, navigator, updateState }: RouteProps) {
           </div>
         </TitledWrapper>
       </div>
-    </CustomSafeArea>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,7 @@ import { tr } from '../l10n/tr';
 import { ParticleController } from '../particles/particle_controller';
 import { ParticleLayer } from '../particles/particle_layer';
 import { ParticleEffectType, ParticleType } from '../particles/particle_types';
-import type { RouteProps } from '../route_types';
+import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { EncounterDialogFrame } from '../utils/encounter_dialog';
 import { ImageHeader } from '../utils/image_header';
@@ -51,7 +51,7 @@ function GroupName({ text, id }: { text: string; id: string }) {
 }
 
 /** The overdue-loan visit, dialog route "loansharkvisit". */
-export function LoanSharksVisitRoute({ entry }: RouteProps) {
+export function LoanSharksVisitRoute({ entry }: ConstantRouteProps) {
   const { visit } = visitArgs(entry.args);
   useNotifier(visit.changes);
   const fraction = useNotifier(visit.healthNotifier);

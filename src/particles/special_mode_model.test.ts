@@ -21,21 +21,27 @@ describe('Christmas', () => {
   it('snowflakes are 5 to 10 wide, fall 0.25 to 2.25 a frame and drift up to 1 sideways', () => {
     const m = model(SpecialModeType.christmas, 100);
     m.step();
+    // Gathered first and checked once: 30,000 separate expects make the test slow under load.
+    const sizes: number[] = [];
+    const falls: number[] = [];
+    const drifts: number[] = [];
     for (let f = 0; f < 300; f++) {
       const same = [...m.items];
       const before = m.items.map((i) => ({ ...i }));
       m.step();
       m.items.forEach((item, i) => {
         const was = before[i]!;
-        const size = m.look.width * m.drawScale(item);
-        expect(size).toBeGreaterThanOrEqual(5);
-        expect(size).toBeLessThanOrEqual(10);
+        sizes.push(m.look.width * m.drawScale(item));
         if (item !== same[i]) return; // came back in at the top or the side
-        expect(item.y - was.y).toBeGreaterThanOrEqual(0.25 - 1e-9);
-        expect(item.y - was.y).toBeLessThanOrEqual(2.25 + 1e-9);
-        expect(Math.abs(item.x - was.x)).toBeLessThanOrEqual(1 + 1e-9);
+        falls.push(item.y - was.y);
+        drifts.push(Math.abs(item.x - was.x));
       });
     }
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(5);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(10);
+    expect(Math.min(...falls)).toBeGreaterThanOrEqual(0.25 - 1e-9);
+    expect(Math.max(...falls)).toBeLessThanOrEqual(2.25 + 1e-9);
+    expect(Math.max(...drifts)).toBeLessThanOrEqual(1 + 1e-9);
   });
 });
 

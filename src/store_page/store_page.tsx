@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { DialysisCallback, InfoAlertCallback } from '../alerts/encounter_callbacks';
 import { AssetImage } from '../assets/asset_image';
 import { storeExtraDefinitions } from '../constants/store_extras';
 import { numFormatSym } from '../globals/functions_format';
@@ -9,11 +8,10 @@ import { tr } from '../l10n/tr';
 import { ParticleController } from '../particles/particle_controller';
 import { ParticleLayer } from '../particles/particle_layer';
 import { ParticleEffectType, ParticleType } from '../particles/particle_types';
-import type { RouteProps } from '../route_types';
+import type { RouteArgs, RouteProps } from '../route_types';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { CardWrapper, SectionHeader } from '../utils/card_wrapper';
-import { CustomSafeArea } from '../utils/custom_safe_area';
-import { EncounterAppBar } from '../utils/encounter_app_bar';
+import { PageScaffold } from '../utils/page_scaffold';
 import { capitalize } from '../utils/string_extensions';
 import { useElementWidth } from '../utils/use_element_width';
 import { useNotifier } from '../utils/use_notifier';
@@ -21,16 +19,13 @@ import { LoadAmmoImage, LoadWeaponImage } from '../utils/weapon_image';
 import { SaleBadge } from './sale_badge';
 import { StoreItemCard } from './store_item_card';
 import { liveStorePorts, StorePageState, type StoreCard } from './store_model';
-import { ammoPicture, weaponPicture } from './store_pictures';
+import { ammoPictureInForce, weaponPictureInForce } from '../utils/weapon_pictures';
 import './store_page.css';
 
 export const storeRouteName = 'store';
 
 /** The argument map of the route "store". */
-export interface StoreRouteArgs {
-  readonly infoAlertCallback: InfoAlertCallback;
-  readonly dialysisCallback: DialysisCallback;
-}
+export type StoreRouteArgs = RouteArgs['store'];
 
 function storeRouteArgs(args: unknown): StoreRouteArgs {
   const map = args as Partial<StoreRouteArgs> | undefined;
@@ -99,13 +94,13 @@ export function StorePage({ entry, navigator, updateState }: RouteProps) {
         />
       );
     } else if (card.section === 'weapon') {
-      picture = <LoadWeaponImage picture={weaponPicture(card.row)} size={50} />;
+      picture = <LoadWeaponImage picture={weaponPictureInForce(card.row)} size={50} />;
     } else {
       picture = (
         <LoadAmmoImage
           weaponIndex={card.row}
-          ammo={ammoPicture(card.row)}
-          weapon={weaponPicture(card.row)}
+          ammo={ammoPictureInForce(card.row)}
+          weapon={weaponPictureInForce(card.row)}
           size={50}
         />
       );
@@ -139,31 +134,33 @@ export function StorePage({ entry, navigator, updateState }: RouteProps) {
 
   const percent = store.salePercent;
   return (
-    <CustomSafeArea keepBottomInset updateState={updateState} className="vt-store-page">
-      <EncounterAppBar
-        title={t.storeTitle}
-        backLabel={t.storeBack}
-        onBack={() => void navigator.back()}
-      />
-      <CardWrapper elevation={2} padding="6px 10px" className="vt-store-cash">
-        <div data-testid="store-cash">{`${t.encounterCash}: ${numFormatSym(gameVars.intCash)}`}</div>
-      </CardWrapper>
-      <div ref={columnRef} className="vt-store-column">
-        {boxWidth > 0 && (
-          <>
-            <SectionHeader>{t.storeExtras}</SectionHeader>
-            <div className="vt-store-cards">{store.extraCards().map(renderCard)}</div>
-            <SectionHeader>{t.captionWeapon(2)}</SectionHeader>
-            <div className="vt-store-cards">{store.weaponCards().map(renderCard)}</div>
-            <SectionHeader>{capitalize(t.storeAmmo)}</SectionHeader>
-            <div className="vt-store-cards" data-align={landscape ? 'end' : 'start'}>
-              {store.ammoCards().map(renderCard)}
-            </div>
-          </>
-        )}
+    <PageScaffold
+      title={t.storeTitle}
+      navigator={navigator}
+      updateState={updateState}
+      className="vt-store-page"
+    >
+      <div className="vt-store-body">
+        <CardWrapper elevation={2} padding="6px 10px" className="vt-store-cash">
+          <div data-testid="store-cash">{`${t.encounterCash}: ${numFormatSym(gameVars.intCash)}`}</div>
+        </CardWrapper>
+        <div ref={columnRef} className="vt-store-column">
+          {boxWidth > 0 && (
+            <>
+              <SectionHeader>{t.storeExtras}</SectionHeader>
+              <div className="vt-store-cards">{store.extraCards().map(renderCard)}</div>
+              <SectionHeader>{t.captionWeapon(2)}</SectionHeader>
+              <div className="vt-store-cards">{store.weaponCards().map(renderCard)}</div>
+              <SectionHeader>{capitalize(t.storeAmmo)}</SectionHeader>
+              <div className="vt-store-cards" data-align={landscape ? 'end' : 'start'}>
+                {store.ammoCards().map(renderCard)}
+              </div>
+            </>
+          )}
+        </div>
       </div>
       {percent !== undefined && <SaleBadge percent={percent} />}
       <ParticleLayer controller={particles} />
-    </CustomSafeArea>
+    </PageScaffold>
   );
 }

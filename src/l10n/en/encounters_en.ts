@@ -35,7 +35,6 @@ export const encountersEn = {
   storeSoldOut: 'Sold Out',
   storeSale: 'Sale',
   storeOff: 'off',
-  storeBack: 'Back',
   /** A price button's name for screen readers: what it buys and for how much. */
   storeBuyButton: (item: string, price: string) => `Buy ${item} for ${price}`,
 
@@ -50,7 +49,6 @@ export const encountersEn = {
   sharksRepay: 'Repay',
   sharksIndebtedTitle: 'Indebted!',
   sharksPaybackTitle: 'Payback!',
-  sharksBack: 'Back',
   /** A state dot's name for screen readers. */
   sharksDot: (shark: string) => `Show ${shark}`,
 

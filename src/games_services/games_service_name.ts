@@ -1,0 +1,5 @@
+/** The display name of the games service, as the player sees it in every text about it. */
+export const gsServiceName = 'Games Center';
+
+/** The same name under the name the sound table knows it by. */
+export const gsName = gsServiceName;

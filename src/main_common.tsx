@@ -1,0 +1,276 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AdsController } from './ads/ads_controller';
+import { AppConfig } from './app_config';
+import { CrashReportBoundary } from './crash_report_boundary';
+import { FirebaseController } from './firebase/firebase_controller';
+import {
+  globCityCustom,
+  globLoanSharkCustom,
+  globProductCustom,
+  globWeaponCustom,
+  rewardDynamic,
+} from './globals/app_const_globals';
+import { AudioInternal } from './globals/audio_internal';
+import { DevicePackageInfo } from './globals/device_package_info';
+import {
+  setDefaultCities,
+  setDefaultLoanSharks,
+  setDefaultProducts,
+  setDefaultRewardedAdSettings,
+  setDefaultWeapons,
+  setSystemBars,
+  setSystemFullScreenMode,
+} from './globals/functions_globals';
+import { formatLogRecord, Level, Logger, rootLogger } from './globals/global_logger';
+import { parseWholeNumber } from './globals/numbers';
+import { savedSettings } from './globals/saved_globals';
+import { wireGamePorts } from './globals/wire_game_ports';
+import { showOpenElsewhereNotice } from './open_elsewhere_notice';
+import { openPreferences } from './platform/open_store';
+import {
+  indexedDbBackend,
+  memoryBackend,
+  Preferences,
+  PreferencesStore,
+  requestPersistentStorage,
+  type PreferencesBackend,
+} from './platform/preferences';
+import { installSoundOutput } from './platform/sound_setup';
+import { removeSplash } from './platform/splash';
+import { storageHealth } from './platform/storage_health';
+import { browserSystemBars } from './platform/system_bars';
+import { settleWithin } from './platform/time_limit';
+import { acquireWriterLock } from './platform/writer_lock';
+import { StartupTrail } from './startup_trail';
+import { ZuvaRiriApp } from './zuva_ririri_app';
+
+export const log = Logger.get('Main');
+
+/** What this run's start-up did; read by the browser tests. */
+export const startupTrail = new StartupTrail();
+
+/**
+ * How long a step may take before the app goes on without it. Far above what any step needs;
+ * they only keep a browser that never answers (storage held by a stuck tab) from hanging the
+ * start.
+ */
+export const stepLimitsMs = {
+  packageInfo: 3000,
+  settingsCache: 10_000,
+  cloudServices: 5000,
+  settings: 15_000,
+  analyticsSwitches: 3000,
+  audio: 3000,
+} as const;
+
+/** Within the settings-cache step: how long the browser's storage may take to open. */
+export const storeOpenLimitMs = 8000;
+
+/** One step of the start-up: its work, and what stands in for it when the work fails. */
+export interface StartupStep {
+  readonly name: string;
+  run(): Promise<void> | void;
+  /** Puts the defaults in place of what the step would have loaded. */
+  fallback?(): Promise<void> | void;
+  readonly limitMs: number;
+}
+
+/**
+ * Runs one step. A step that fails or does not answer in time is logged, its defaults are put
+ * in place, and the start-up goes on: the app always reaches its first screen.
+ */
+export async function runStartupStep(
+  step: StartupStep,
+  trail: StartupTrail = startupTrail,
+): Promise<void> {
+  const outcome = await settleWithin(() => step.run(), step.limitMs);
+  if (outcome.ok) {
+    trail.step(step.name, 'done');
+    return;
+  }
+  const why = outcome.timedOut ? ' (no answer in time)' : '';
+  log.severe(`Error in start-up step ${step.name}${why}, using defaults. Error: `, outcome.error);
+  trail.step(step.name, outcome.timedOut ? 'timedOut' : 'failed');
+  try {
+    await step.fallback?.();
+  } catch (error) {
+    log.severe(`Error putting the defaults of ${step.name} in place. Error: `, error);
+  }
+}
+
+/** Every record that passes the root level goes to the console as one line. */
+function attachConsolePrinter(): void {
+  rootLogger.onRecord((record) => {
+    const line = formatLogRecord(record);
+    if (record.levelValue >= Level.SEVERE) console.error(line);
+    else if (record.levelValue >= Level.WARNING) console.warn(line);
+    else console.log(line);
+  });
+}
+
+/**
+ * Binds React to the page's root element; the splash of index.html stays up until the first
+ * screen removes it.
+ */
+export function ensureBindings(doc: Document = document): Root {
+  const element = doc.getElementById('root');
+  if (!element) throw new Error('index.html has no #root');
+  return createRoot(element);
+}
+
+/**
+ * Opens the preferences store that the settings cache reads and writes. Storage the browser
+ * refuses (a private window) or that does not answer gives a store that keeps nothing, and
+ * the player is told.
+ */
+export async function initSettingsCache(
+  backend: PreferencesBackend = indexedDbBackend(),
+): Promise<void> {
+  startupTrail.info(log, 'Initializng settings cache');
+  const { store, kept } = await openPreferences(backend, storeOpenLimitMs);
+  Preferences.install(store);
+  storageHealth.value = kept ? 'kept' : 'refused';
+  if (kept) store.onWriteFailure(() => (storageHealth.value = 'writeFailed'));
+  if (typeof window !== 'undefined') store.bindLifecycle(window);
+  if (kept) void requestPersistentStorage();
+}
+
+/** The package facts from the build when the browser's account of them failed. */
+function packageInfoDefaults(): void {
+  const info = DevicePackageInfo as Partial<typeof DevicePackageInfo>;
+  info.appVersion ??= __APP_VERSION__;
+  info.appBuildNumber ??= parseWholeNumber(__APP_BUILD_NUMBER__) ?? 0;
+  info.packageName ??= __APP_PACKAGE_NAME__;
+  info.isPhysicalDevice ??= true;
+}
+
+/** A settings load that stopped half way leaves no list of content empty. */
+function contentDefaults(): void {
+  if (globCityCustom.length === 0) setDefaultCities();
+  if (globProductCustom.every((p) => p.name === '')) setDefaultProducts();
+  if (globWeaponCustom.length === 0) setDefaultWeapons();
+  if (globLoanSharkCustom.length === 0) setDefaultLoanSharks();
+  if (rewardDynamic.length === 0) setDefaultRewardedAdSettings();
+  if (AudioInternal.sounds.size === 0) AudioInternal.setDefaultSounds();
+}
+
+async function installMemoryStore(): Promise<void> {
+  if (Preferences.isOpen) return;
+  Preferences.install(await PreferencesStore.open(memoryBackend()));
+  storageHealth.value = 'refused';
+}
+
+/** Waits, behind a notice, while another tab of the game holds the store. */
+async function becomeTheWriter(): Promise<void> {
+  let hideNotice: (() => void) | undefined;
+  try {
+    const state = await acquireWriterLock(() => {
+      if (typeof document !== 'undefined') hideNotice = showOpenElsewhereNotice();
+    });
+    if (state === 'unsupported')
+      log.warning('No Web Locks: another tab of the game cannot be told');
+  } catch (error) {
+    log.severe('Error taking the writer lock, going on without it. Error: ', error);
+  } finally {
+    hideNotice?.();
+  }
+}
+
+/** Steps 2 to 8 of the start-up, in their order. */
+export function startupSteps(): StartupStep[] {
+  return [
+    {
+      name: 'DevicePackageInfo.init',
+      limitMs: stepLimitsMs.packageInfo,
+      run: async () => {
+        startupTrail.info(log, 'Loading app and OS version info');
+        await DevicePackageInfo.init();
+      },
+      fallback: packageInfoDefaults,
+    },
+    {
+      name: 'initSettingsCache',
+      limitMs: stepLimitsMs.settingsCache,
+      run: () => initSettingsCache(),
+      fallback: installMemoryStore,
+    },
+    {
+      name: 'FirebaseController.initializeServices',
+      limitMs: stepLimitsMs.cloudServices,
+      run: () => FirebaseController.instance.initializeServices(),
+    },
+    {
+      name: 'SettingsStore.initialize',
+      limitMs: stepLimitsMs.settings,
+      run: async () => {
+        wireGamePorts();
+        await savedSettings.initialize();
+      },
+      fallback: contentDefaults,
+    },
+    {
+      name: 'FirebaseController.firebaseSetEnabled',
+      limitMs: stepLimitsMs.analyticsSwitches,
+      run: () => FirebaseController.instance.firebaseSetEnabled(),
+    },
+    {
+      name: 'setSystemFullScreenMode',
+      limitMs: stepLimitsMs.analyticsSwitches,
+      // Started, not awaited: the browser grants full screen only at the next tap anyway.
+      run: () => {
+        if (typeof document !== 'undefined') setSystemBars(browserSystemBars());
+        setSystemFullScreenMode();
+      },
+    },
+    {
+      name: 'AudioInternal.initAudioContext',
+      limitMs: stepLimitsMs.audio,
+      run: async () => {
+        startupTrail.info(log, 'Init audio context');
+        installSoundOutput();
+        await AudioInternal.initAudioContext();
+      },
+    },
+  ];
+}
+
+export interface StartOptions {
+  /** Runs just before the root view is started (the test hooks, the service worker). */
+  onRunning?: () => void;
+}
+
+/**
+ * The start-up sequence, each step awaited before the next; then the root view under the
+ * configuration that carries the advertising controller. Resolves once the root view has
+ * been started.
+ */
+export async function sharedStartApp(
+  adsController: AdsController,
+  root: Root,
+  { onRunning }: StartOptions = {},
+): Promise<void> {
+  rootLogger.level = Level.WARNING;
+  attachConsolePrinter();
+  startupTrail.listen();
+  await becomeTheWriter();
+  for (const step of startupSteps()) await runStartupStep(step);
+  startupTrail.info(log, 'Running app...');
+  try {
+    onRunning?.();
+    root.render(
+      <StrictMode>
+        <AppConfig adsController={adsController}>
+          <CrashReportBoundary>
+            <ZuvaRiriApp />
+          </CrashReportBoundary>
+        </AppConfig>
+      </StrictMode>,
+    );
+  } catch (error) {
+    log.severe('Error starting the app. Error: ', error);
+    removeSplash();
+  } finally {
+    startupTrail.finish();
+  }
+}

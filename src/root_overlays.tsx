@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { AdsHost } from './ads/ads_host';
+import { GameNotificationHost } from './games_services/game_notification_host';
+import { StorageNotice } from './storage_notice';
+import { UpdateNotice } from './update_notice';
+
+/**
+ * What the root draws over every page and dialog, bottom to top. Each is mounted once for the
+ * whole run and draws nothing while it has nothing to show.
+ */
+export const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view: ComponentType }> =
+  [
+    { name: 'updateNotice', view: UpdateNotice },
+    { name: 'storageNotice', view: StorageNotice },
+    { name: 'gamesServiceNotifications', view: GameNotificationHost },
+    // The alert host goes here, above everything but the advertisement and the consent form.
+    { name: 'ads', view: AdsHost },
+  ];
+
+export function RootOverlays() {
+  return (
+    <>
+      {rootOverlays.map(({ name, view: View }) => (
+        <View key={name} />
+      ))}
+    </>
+  );
+}

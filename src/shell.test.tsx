@@ -1,0 +1,164 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AdsController } from './ads/ads_controller';
+import { AppConfig, useAppConfig } from './app_config';
+import {
+  setDefaultCities,
+  setDefaultLoanSharks,
+  setDefaultWeapons,
+} from './globals/functions_globals';
+import { NavigationService } from './globals/navigation_service';
+import { NewGame } from './globals/new_game';
+import { savedSettings } from './globals/saved_globals';
+import { StackNavigator } from './platform/stack_navigator';
+import { installStore } from './test_support/stores';
+import { RouteStack } from './zuva_ririri_app';
+import { ZuvaRiriAppState } from './zuva_ririri_app_state';
+
+// The service worker's registration exists only in the built app.
+vi.mock('./platform/service_worker', async () => {
+  const { Notifier } = await import('./globals/notifier');
+  return { updateReady: new Notifier(false), reloadToUpdate: () => undefined };
+});
+
+beforeEach(async () => {
+  await installStore();
+  savedSettings.prefs = undefined;
+  savedSettings.lastNewGame = NewGame.defaults();
+  setDefaultCities();
+  setDefaultLoanSharks();
+  setDefaultWeapons();
+});
+
+afterEach(() => {
+  cleanup();
+  NavigationService.navigatorKey.currentContext = null;
+});
+
+function showStack(navigator: StackNavigator) {
+  NavigationService.navigatorKey.currentContext = { navigator };
+  return render(<RouteStack navigator={navigator} updateState={() => undefined} />);
+}
+
+/** A tap on a kit button as the keyboard gives it (jsdom has no pointer layout). */
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }), { detail: 0 });
+  });
+
+describe('the route stack', () => {
+  test('a name not in the table opens the main menu page under its own name', () => {
+    const navigator = new StackNavigator('mainmenu');
+    showStack(navigator);
+    act(() => void navigator.push('nowhere'));
+    const pages = document.querySelectorAll('[data-route]');
+    expect([...pages].map((p) => p.getAttribute('data-route'))).toEqual(['mainmenu', 'nowhere']);
+    expect(pages[1]!.querySelector('h1')?.getAttribute('aria-label')).toBe('Vask Trel');
+    expect((pages[0] as HTMLElement).hidden).toBe(true);
+  });
+
+  test('a route whose screen comes later shows its title, and its back control closes it', async () => {
+    const navigator = new StackNavigator('mainmenu');
+    showStack(navigator);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = navigator.push('highscores')));
+    expect(screen.getByRole('heading', { name: 'High Scores' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => closed);
+    expect(navigator.depth).toBe(1);
+  });
+
+  test('a dialog no table knows is closed rather than left over the page', async () => {
+    const navigator = new StackNavigator('mainmenu');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    showStack(navigator);
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => void (result = navigator.push('nosuchdialog', undefined, { kind: 'dialog' })));
+    expect(await result).toBeUndefined();
+    expect(navigator.depth).toBe(1);
+  });
+});
+
+describe('the seed dialog on the new game screen', () => {
+  const caption = () => screen.getByTestId('seed-caption').textContent;
+  const field = () => screen.getByRole('textbox', { name: 'Seed' });
+
+  test('Cancel keeps the seed it opened with; OK takes the typed one', async () => {
+    showStack(new StackNavigator('gamelength'));
+    press('Seed');
+    expect(screen.getByRole('dialog', { name: 'Seed' })).toBeTruthy();
+    fireEvent.change(field(), { target: { value: '555' } });
+    press('Cancel');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([caption(), savedSettings.lastNewGame.initialSeed]).toEqual(['(Random)', 0]);
+
+    press('Seed');
+    expect(field()).toHaveProperty('value', '0');
+    fireEvent.change(field(), { target: { value: '2147483648' } });
+    expect(screen.getByRole('status').textContent).toBe('Value is between 0 and 2,147,483,647');
+    expect(screen.getByRole('button', { name: 'OK' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field(), { target: { value: '12' } });
+    await act(async () => {
+      press('OK');
+      await Promise.resolve();
+    });
+    expect([caption(), savedSettings.lastNewGame.initialSeed]).toEqual(['(12)', 12]);
+  });
+
+  test('the clipboard is read only by the paste button; no access leaves the field alone', async () => {
+    const readText = vi.fn((): Promise<string> => Promise.reject(new Error('denied')));
+    Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
+    showStack(new StackNavigator('gamelength'));
+    press('Seed');
+    expect(readText).not.toHaveBeenCalled();
+    fireEvent.change(field(), { target: { value: '31' } });
+    await act(async () => press('Paste'));
+    expect(readText).toHaveBeenCalledOnce();
+    expect(field()).toHaveProperty('value', '31');
+    readText.mockImplementation(() => Promise.resolve('4711\n'));
+    await act(async () => press('Paste'));
+    expect(field()).toHaveProperty('value', '4711');
+  });
+});
+
+describe('the root', () => {
+  test('the configuration hands every screen the one controller; outside it is a mistake', () => {
+    const controller = new AdsController();
+    const seen: AdsController[] = [];
+    function Probe() {
+      seen.push(useAppConfig().adsController);
+      return null;
+    }
+    const { rerender } = render(
+      <AppConfig adsController={controller}>
+        <Probe />
+      </AppConfig>,
+    );
+    rerender(
+      <AppConfig adsController={controller}>
+        <Probe />
+        <Probe />
+      </AppConfig>,
+    );
+    expect(new Set(seen)).toEqual(new Set([controller]));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('AppConfig.of called outside AppConfig');
+  });
+
+  test('its state reads the stored theme once and rebuilds at every updateState', async () => {
+    savedSettings.isDarkTheme = false;
+    const state = new ZuvaRiriAppState();
+    const load = vi.spyOn(state.themeChangeProvider, 'loadStoredTheme');
+    state.initState();
+    state.initState();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledOnce();
+    expect(state.themeChangeProvider.darkTheme).toBe(false);
+    const before = state.rebuilds.value;
+    state.updateState();
+    state.updateState();
+    expect(state.rebuilds.value).toBe(before + 2);
+  });
+});

@@ -1,0 +1,39 @@
+import { Logger } from './globals/global_logger';
+import { ChangeNotifier } from './globals/notifier';
+import { DarkThemeProvider, LocaleModel } from './styles/dark_theme_provider';
+
+const log = Logger.get('Main');
+
+/**
+ * The root view's state: the theme notifier for the whole run and the rebuild operation the
+ * pages are given. Plain, so its start runs once however often React mounts the view.
+ */
+export class ZuvaRiriAppState {
+  /** False until the stored theme has been read. */
+  readonly themeChangeProvider = new DarkThemeProvider();
+  readonly localeModel = new LocaleModel();
+  /** Bumped by `updateState`; the root redraws everything below it at each bump. */
+  readonly rebuilds = new ChangeNotifier();
+  private started = false;
+
+  /** Reads the stored theme; a second call does nothing. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getCurrentAppTheme();
+  }
+
+  /** Takes the stored dark-theme flag; the provider stores it again and notifies. */
+  async getCurrentAppTheme(): Promise<void> {
+    log.info('Getting app theme');
+    await this.themeChangeProvider.loadStoredTheme();
+  }
+
+  /**
+   * Rebuilds the whole app (theme, screen metrics, scaled layout) after a page changed how it
+   * looks; the navigator and its pages keep their state.
+   */
+  readonly updateState = (): void => {
+    this.rebuilds.bump();
+  };
+}
