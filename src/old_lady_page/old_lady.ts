@@ -5,6 +5,7 @@ import {
   type BasicAlertType,
 } from '../alerts/basic_alert';
 import type { GameLogCallback } from '../alerts/encounter_callbacks';
+import { gsPlayerName } from '../games_services/games_services_globals';
 import { ActionCodeRoles, ActionCodes } from '../globals/action_codes';
 import {
   globCityCustom,
@@ -63,7 +64,7 @@ export interface OldLadyPorts {
 export const liveOldLadyPorts: OldLadyPorts = {
   playSound: (key) => void AudioInternal.pSnd(key),
   showAlert: (kind, title, options) => showBasicAlert(kind, title, options),
-  gamesServicePlayerName: () => '',
+  gamesServicePlayerName: () => gsPlayerName,
 };
 
 /**
