@@ -65,6 +65,8 @@ export default defineConfig({
         charts: 'charts.html',
         // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
         chase: 'chase.html',
+        // The encounter screens on a game set up by test hooks, for their browser tests.
+        encounters: 'encounters.html',
       },
     },
   },

@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { AchievementsScreen } from './games_services/achievements_screen';
 import { LeaderboardScreen } from './games_services/leaderboard_screen';
 import { DizevedPage } from './dizeved_page/dizeved_page';
+import { encounterDialogs, encounterPages } from './encounter_routes';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
@@ -50,8 +51,8 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   editsounds: constant(standInPage(() => tr().routeTitleEditSounds)),
   settings: withRebuild(standInPage(() => tr().routeTitleSettings)),
   settingscharts: constant(standInPage(() => tr().routeTitleSettingsCharts)),
-  loansharks: withRebuild(standInPage(() => tr().routeTitleLoanSharks)),
-  store: withRebuild(standInPage(() => tr().routeTitleStore)),
+  loansharks: withRebuild(encounterPages.loansharks),
+  store: withRebuild(encounterPages.store),
   charts: withRebuild(ChartsPage),
   dizeved: withRebuild(DizevedPage),
   gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
@@ -76,6 +77,7 @@ export function routeFor(name: string): RouteDefinition {
  */
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
+  ...encounterDialogs,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
 };

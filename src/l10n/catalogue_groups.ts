@@ -4,10 +4,12 @@ import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
 import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
+import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
+import { oldLadyEn } from './en/old_lady_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
 
@@ -31,6 +33,8 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  encountersEn,
+  oldLadyEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
