@@ -1,4 +1,5 @@
-import type { MessageSource } from '../l10n/message_builder';
+import { releaseConcurrentLock } from '../globals/functions_lock';
+import { applyMessage, type MessageSource } from '../l10n/message_builder';
 
 /** Every kind of modal alert; the kind decides its buttons, picture and setting prompt. */
 export const basicAlertKinds = [
@@ -88,4 +89,46 @@ export function setAlertPresenter(next: AlertPresenter | undefined): void {
 
 export function alertPresenter(): AlertPresenter | undefined {
   return presenter;
+}
+
+/** Hands the result to the callback, or frees the action lock when the alert has none. */
+export function execCallback(options: BasicAlertOptions, result?: AlertResult): void {
+  if (options.callback) options.callback(result);
+  else releaseConcurrentLock();
+}
+
+/**
+ * Shows one modal alert and completes once it has closed and its callback has run. A message
+ * that cannot be made counts as OK without showing anything; without an alert host nothing is
+ * shown and nothing is reported.
+ */
+export async function showBasicAlert(
+  kind: BasicAlertType,
+  title: string,
+  options: BasicAlertOptions = {},
+): Promise<void> {
+  const host = presenter;
+  if (!host) return;
+  let message: string;
+  try {
+    message = options.mtr === undefined ? '' : applyMessage(options.mtr, options.params);
+  } catch {
+    execCallback(options, 1);
+    return;
+  }
+  const result = await host.show({ kind, title, message, image: options.image });
+  execCallback(options, result);
+}
+
+/** Shows a one-line toast; a text that cannot be made shows nothing. */
+export function showSnackBar(message: MessageSource, options: ToastOptions = {}): void {
+  const host = presenter;
+  if (!host) return;
+  let text: string;
+  try {
+    text = applyMessage(message, options.params);
+  } catch {
+    return;
+  }
+  host.toast(text);
 }

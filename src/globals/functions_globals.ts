@@ -11,4 +11,6 @@ export {
 } from './functions_content';
 export { setDefaultRewardedAdSettings } from './functions_rewards';
 export { getConcurrentLock, releaseConcurrentLock } from './functions_lock';
-export { numFormat, numFormatSym } from './functions_format';
+export { numFormat, numFormatSym, unitText } from './functions_format';
+export { chooseOverhearItem, removeAllItems } from './functions_coat';
+export { calcPayOffEarlyInterest, noInterestFor, payLoan } from './functions_loans';

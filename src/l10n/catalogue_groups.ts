@@ -1,6 +1,7 @@
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
+import { gamePageEn } from './en/game_page_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { noticesEn } from './en/notices_en';
 
@@ -17,6 +18,7 @@ export const catalogueGroupsEn = [
   listsEn,
   endGameEn,
   numberEntryEn,
+  gamePageEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
