@@ -9,10 +9,14 @@ import type { GameRoute, TravelMenu } from '../../src/game_page/game_page_ports'
 import { endGameTypeNames, GameType, gameTypeNames } from '../../src/globals/game_enums';
 import { gameVars, generalVars, myRandom } from '../../src/globals/gamevars_globals';
 import { NewGame } from '../../src/globals/new_game';
-import { savedSettings, SettingsStore } from '../../src/globals/saved_globals';
+import { savedSettings } from '../../src/globals/saved_globals';
 import { gameVarsKey } from '../../src/globals/saved_records';
 import { checkGame, checkSavedGame } from '../../src/test_support/game_invariants';
-import { possibleAnswers, type ScriptedAlertHost } from '../../src/test_support/headless_game';
+import {
+  possibleAnswers,
+  restoreDefaultSettings,
+  type ScriptedAlertHost,
+} from '../../src/test_support/headless_game';
 import { HeadlessGamePorts } from '../../src/test_support/headless_ports';
 import { VirtualClock } from '../../src/test_support/virtual_clock';
 import { BotDice } from './bot_random';
@@ -45,16 +49,6 @@ export interface GameLine {
 /** A game that has not ended after this many actions is itself a broken rule. */
 const actionLimit = 50000;
 
-const defaults = new SettingsStore();
-const settingKeys = Object.keys(defaults).filter((k) => k !== 'log' && k !== 'prefs');
-
-/** Every setting back to its default, so each game depends on its own seed only. */
-function restoreDefaultSettings(): void {
-  const target = savedSettings as unknown as Record<string, unknown>;
-  const source = defaults as unknown as Record<string, unknown>;
-  for (const key of settingKeys) target[key] = structuredClone(source[key]);
-}
-
 /** The settings a player might have chosen, so every branch of the rules is met. */
 function chooseSettings(dice: BotDice): void {
   savedSettings.speedTravel = dice.chance(40);
@@ -78,6 +72,7 @@ function menuChoice(dice: BotDice, menu: TravelMenu): number | undefined {
 
 export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promise<GameLine> {
   const dice = new BotDice(setup.seed);
+  // Every setting back to its default, so each game depends on its own seed only.
   restoreDefaultSettings();
   chooseSettings(dice);
   const clock = new VirtualClock();
@@ -158,10 +153,16 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
     line.days += Math.max(0, gameVars.intCurrentDay - lastDay);
     lastDay = gameVars.intCurrentDay;
   };
+  // The game is saved at its start, at each day's end and after an extension: the saved game
+  // is read back whenever one of those has happened since the last look.
+  let savedLook = '';
   const checkAll = () => {
     if (!setup.check || ports.closedWith !== undefined) return;
     broken(checkGame(gameVars, { dayComplete: true }));
     if (generalVars.actionLock) broken(['the action lock is held after the action']);
+    const look = `${gameVars.initialSeed} ${gameVars.intCurrentDay} ${gameVars.idxLength}`;
+    if (look === savedLook) return;
+    savedLook = look;
     broken(checkSavedGame(savedSettings.cache.getString(gameVarsKey), gameVars));
   };
 

@@ -21,10 +21,13 @@ const drawLimit = 100000;
 
 export class DrawScript {
   readonly draws: Draw[] = [];
-  private readonly queues: Record<Stream, number[]>;
+  private readonly queues: Record<Stream, (number | undefined)[]>;
 
-  /** Values are the 0-based results (a one-in-n roll that comes up is 0). */
-  constructor(script: Partial<Record<Stream, readonly number[]>> = {}) {
+  /**
+   * Values are the 0-based results (a one-in-n roll that comes up is 0); undefined is the quiet
+   * answer, so `at({ 7: 0 })` makes only the eighth draw of a stream come up.
+   */
+  constructor(script: Partial<Record<Stream, readonly (number | undefined)[]>> = {}) {
     this.queues = {
       price: [...(script.price ?? [])],
       general: [...(script.general ?? [])],
@@ -33,13 +36,13 @@ export class DrawScript {
   }
 
   /** Queues more values for a stream. */
-  then(stream: Stream, ...values: number[]): this {
+  then(stream: Stream, ...values: (number | undefined)[]): this {
     this.queues[stream].push(...values);
     return this;
   }
 
   /** Values of the script not drawn yet. */
-  left(stream: Stream): readonly number[] {
+  left(stream: Stream): readonly (number | undefined)[] {
     return this.queues[stream];
   }
 
@@ -63,4 +66,20 @@ export class DrawScript {
       Reflect.deleteProperty(random, 'rand');
     };
   }
+}
+
+/** A stream script that is quiet except at the given draw numbers (0-based). */
+export function at(values: Readonly<Record<number, number>>): (number | undefined)[] {
+  const script: (number | undefined)[] = [];
+  for (const [index, value] of Object.entries(values)) script[Number(index)] = value;
+  return Array.from(script, (v) => v);
+}
+
+/** Draws written compactly: "p5 g30000" is a price draw below 5, then a general one below 30000. */
+export function draws(text: string): Draw[] {
+  const streams: Record<string, Stream> = { p: 'price', g: 'general', d: 'dizeved' };
+  return text
+    .split(/[\s|]+/)
+    .filter((w) => w !== '')
+    .map((w) => [streams[w[0]!]!, Number(w.slice(1))] as const);
 }

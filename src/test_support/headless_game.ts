@@ -21,6 +21,7 @@ import {
 } from '../globals/functions_content';
 import { setDefaultRewardedAdSettings } from '../globals/functions_rewards';
 import { NavigationService } from '../globals/navigation_service';
+import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
 import { StackNavigator } from '../platform/stack_navigator';
 
@@ -79,4 +80,14 @@ export async function installHeadlessGame(host: AlertPresenter): Promise<Prefere
   NavigationService.navigatorKey.currentContext = { navigator: new StackNavigator('game') };
   setAlertPresenter(host);
   return store;
+}
+
+const defaultSettings = new SettingsStore();
+const settingKeys = Object.keys(defaultSettings).filter((k) => k !== 'log' && k !== 'prefs');
+
+/** Every setting member back to its default (the store's own records stay). */
+export function restoreDefaultSettings(): void {
+  const target = savedSettings as unknown as Record<string, unknown>;
+  const source = defaultSettings as unknown as Record<string, unknown>;
+  for (const key of settingKeys) target[key] = structuredClone(source[key]);
 }
