@@ -1,9 +1,10 @@
 /**
  * The saved game's text written straight from the record, without building its JSON object
- * first. The game is saved after every day, and most of what it holds only grows (the log, a
- * price a day per product), so those parts keep their text from one save to the next and only
- * what was added is written on. The text is exactly that of `stringifyRecord` of the written
- * object; a test holds the two together.
+ * first. The game is saved after every day and changes little from one day to the next: most
+ * of it only grows (the log, a price a day per product) and most records stay as they were. So
+ * each writer keeps what it wrote last time in each place and writes again only what changed;
+ * the text is exactly that of `stringifyRecord` of the written object (a test holds the two
+ * together). Every value is compared each time, so a kept text is never stale.
  */
 
 import type {
@@ -27,7 +28,13 @@ import {
 } from './json_fields';
 import type { LocalDateTime } from './local_date_time';
 
-type Writer = (value: never) => string;
+type Writer = (value: never, place: number) => string;
+
+/**
+ * Set by every writer: its text differs from the one it gave last time in that place. Long
+ * texts are never compared (a comparison would copy them whole); this flag says what changed.
+ */
+let wrote = false;
 
 /** A number as JSON writes it: one that is not finite is null. */
 function numberText(value: number): string {
@@ -46,55 +53,126 @@ function timeText(value: LocalDateTime): string {
   return JSON.stringify(value.toIso8601String());
 }
 
-/** The writer of a codec's value: direct for the plain codecs, else the text of what it writes. */
-function valueWriter(codec: Codec<never>): Writer {
+/** The writer of a plain value, compared by value; none for a value that is not plain. */
+function plainWriter(codec: Codec<never>): ((value: never) => string) | undefined {
   const plain = codec as Codec<unknown>;
-  if (plain === intCodec || plain === realCodec) return numberText as Writer;
-  if (plain === boolCodec) return boolText as Writer;
-  if (plain === textCodec) return plainText as Writer;
-  if (plain === timeStampCodec) return timeText as Writer;
-  return (value) => JSON.stringify(codec.write(value));
-}
-
-function recordWriter<R extends object>(
-  fields: readonly Field<R>[],
-  special: Partial<Record<keyof R, Writer>> = {},
-): (record: R) => string {
-  const keys = fields.map((f, i) => (i > 0 ? ',' : '{') + JSON.stringify(f.key) + ':');
-  const writers = fields.map((f) => special[f.key] ?? valueWriter(f.codec as Codec<never>));
-  return (record) => {
-    let text = '';
-    for (let i = 0; i < fields.length; i++) {
-      text += keys[i] + writers[i]!(record[fields[i]!.key] as never);
-    }
-    return text + '}';
-  };
-}
-
-function listWriter<T>(item: (value: T) => string): (list: readonly T[]) => string {
-  return (list) => {
-    let text = '[';
-    for (let i = 0; i < list.length; i++) text += (i > 0 ? ',' : '') + item(list[i]!);
-    return text + ']';
-  };
+  if (plain === intCodec || plain === realCodec) return numberText as (value: never) => string;
+  if (plain === boolCodec) return boolText as (value: never) => string;
+  if (plain === textCodec) return plainText as (value: never) => string;
+  if (plain === timeStampCodec) return timeText as (value: never) => string;
+  return undefined;
 }
 
 /**
- * A writer of a list that only grows at its end, such as the log or a price history. It keeps
- * the last list it wrote (one list: the game in progress) with the items of that time and their
- * text without the closing "]". A list whose kept items are all still in place (`same`) has
- * only its new items written on; any other list is written afresh.
+ * Any other value (an enumeration index, a short list of texts): the text of what its codec
+ * writes, compared with the text of last time in its place. These texts are short.
  */
-function growingListWriter<T>(
-  item: (value: T) => string,
-  same: (a: T, b: T) => boolean,
-): (list: T[]) => string {
+function genericWriter(codec: Codec<never>): Writer {
+  const last: string[] = [];
+  return (value, place) => {
+    const text = JSON.stringify(codec.write(value));
+    wrote = text !== last[place];
+    last[place] = text;
+    return text;
+  };
+}
+
+/** What a record held when it was last written in its place: its values, their texts, its text. */
+interface WrittenRecord {
+  record: object | undefined;
+  readonly values: unknown[];
+  readonly texts: string[];
+  text: string;
+}
+
+/**
+ * A writer of one kind of record. For each place it is written in (a list's index) it keeps
+ * the record's values with their texts; only a value that differs is written again (a nested
+ * value when its writer says so), and a record with no change is the same text.
+ */
+function recordWriter<R extends object>(
+  fields: readonly Field<R>[],
+  special: Partial<Record<keyof R, Writer>> = {},
+): (record: R, place: number) => string {
+  const keys = fields.map((f, i) => (i > 0 ? ',' : '{') + JSON.stringify(f.key) + ':');
+  const plain = fields.map((f) =>
+    special[f.key] ? undefined : plainWriter(f.codec as Codec<never>),
+  );
+  const nested = fields.map((f) => special[f.key] ?? genericWriter(f.codec as Codec<never>));
+  const places: WrittenRecord[] = [];
+  return (record, place) => {
+    let written = places[place];
+    if (!written) {
+      written = { record: undefined, values: [], texts: [], text: '' };
+      places[place] = written;
+    }
+    const { values, texts } = written;
+    const fresh = written.record !== record || values.length === 0;
+    let same = !fresh;
+    for (let i = 0; i < fields.length; i++) {
+      const value = record[fields[i]!.key];
+      const write = plain[i];
+      if (write) {
+        if (!fresh && value === values[i]) continue;
+        values[i] = value;
+        texts[i] = write(value as never);
+      } else {
+        wrote = false;
+        const text = nested[i]!(value as never, place);
+        if (!fresh && !wrote) continue;
+        texts[i] = text;
+      }
+      same = false;
+    }
+    written.record = record;
+    if (same) {
+      wrote = false;
+      return written.text;
+    }
+    let text = '';
+    for (let i = 0; i < fields.length; i++) text += keys[i] + texts[i];
+    written.text = text + '}';
+    wrote = true;
+    return written.text;
+  };
+}
+
+/** A writer of a list of records, each place written by the record writer of that place. */
+function listWriter<T>(item: (value: T, place: number) => string): Writer {
+  let lastList: readonly T[] | undefined;
+  let texts: string[] = [];
+  let text = '[]';
+  return ((list: readonly T[]) => {
+    let changed = list !== lastList || list.length !== texts.length;
+    if (changed) texts = new Array<string>(list.length);
+    for (let i = 0; i < list.length; i++) {
+      wrote = false;
+      texts[i] = item(list[i]!, i);
+      changed ||= wrote;
+    }
+    lastList = list;
+    if (changed) text = `[${texts.join(',')}]`;
+    wrote = changed;
+    return text;
+  }) as Writer;
+}
+
+/**
+ * A writer of a list that only grows at its end, such as the log or a price history, for one
+ * place. It keeps the list it wrote with its items then and its text without the closing "]";
+ * while those items are all still in place, only new items are written on. Items are numbers,
+ * or log lines, which are frozen when written: the same line is the same text.
+ */
+function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string {
   let lastList: T[] | undefined;
   let items: T[] = [];
   let body = '[';
+  let text = '[]';
   return (list) => {
     let kept = list === lastList && items.length <= list.length;
-    for (let i = 0; kept && i < items.length; i++) kept = same(items[i]!, list[i]!);
+    for (let i = 0; kept && i < items.length; i++) kept = items[i] === list[i];
+    wrote = !kept || items.length !== list.length;
+    if (!wrote) return text;
     if (!kept) {
       lastList = list;
       items = [];
@@ -105,8 +183,17 @@ function growingListWriter<T>(
       body += (i > 0 ? ',' : '') + item(value);
       items.push(value);
     }
-    return body + ']';
+    text = body + ']';
+    wrote = true;
+    return text;
   };
+}
+
+/** Growing-list writers, one for each place (the price history of each product). */
+function growingListWriterByPlace<T>(item: (value: T) => string): Writer {
+  const byPlace: ((list: T[]) => string)[] = [];
+  return ((list: T[], place: number) =>
+    (byPlace[place] ??= growingListWriter(item))(list)) as Writer;
 }
 
 /**
@@ -137,31 +224,27 @@ export function savedGameTextWriter(
   realKeys: ReadonlySet<string>,
   parts: SavedGameParts,
 ): (gv: GameVars) => string {
+  const prices = growingListWriterByPlace<number>(numberText);
   const logLine = logLineWriter(parts.gameLog);
-  // One price-history writer per product place, each keeping its own history.
-  const histories: ((list: number[]) => string)[] = [];
-  let place = 0;
-  const prices = (list: number[]) =>
-    (histories[place] ??= growingListWriter<number>(numberText, (a, b) => a === b))(list);
-  const product = recordWriter(parts.productDynamic, { priceHistory: prices as Writer });
-  const products = (list: readonly Product[]) => {
-    let text = '[';
-    for (place = 0; place < list.length; place++) {
-      text += (place > 0 ? ',' : '') + product(list[place]!);
-    }
-    return text + ']';
-  };
+  const stats = recordWriter(parts.gameStats);
   const special: Partial<Record<keyof GameVars, Writer>> = {
-    loanSharkDynamic: listWriter(recordWriter(parts.loanSharkDynamic)) as Writer,
-    weaponDynamic: listWriter(recordWriter(parts.weaponDynamic)) as Writer,
-    productDynamic: products as Writer,
-    storeExtrasData: listWriter(recordWriter(parts.storeExtrasData)) as Writer,
-    gameStats: recordWriter(parts.gameStats) as Writer,
-    // A line is frozen when first written, so the same line is the same text.
-    gameLog: growingListWriter<GameLog>(logLine, (a, b) => a === b && Object.isFrozen(a)) as Writer,
+    loanSharkDynamic: listWriter(recordWriter(parts.loanSharkDynamic)),
+    weaponDynamic: listWriter(recordWriter(parts.weaponDynamic)),
+    productDynamic: listWriter(recordWriter(parts.productDynamic, { priceHistory: prices })),
+    storeExtrasData: listWriter(recordWriter(parts.storeExtrasData)),
+    gameStats: ((record: GameStats) => stats(record, 0)) as Writer,
+    gameLog: growingListWriter<GameLog>(logLine) as Writer,
   };
   for (const key of realKeys) {
-    special[key as keyof GameVars] = ((v: number) => jsonValueText(v, true)) as Writer;
+    let last: number | undefined;
+    let text = '';
+    special[key as keyof GameVars] = ((value: number) => {
+      wrote = !Object.is(value, last);
+      if (wrote) text = jsonValueText(value, true);
+      last = value;
+      return text;
+    }) as Writer;
   }
-  return recordWriter(fields, special);
+  const record = recordWriter(fields, special);
+  return (gv) => record(gv, 0);
 }
