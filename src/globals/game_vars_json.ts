@@ -26,6 +26,7 @@ import {
   readFields,
   realCodec,
   realKeysOf,
+  stringifyRecord,
   RecordFormatError,
   recordCodec,
   textCodec,
@@ -235,6 +236,14 @@ export function GameVarsFromJson(raw: unknown): GameVars {
 /** The stored text: compact JSON with the two real numbers written with a fraction. */
 export function gameVarsToText(gv: GameVars): string {
   return writeGameVarsText(gv);
+}
+
+/**
+ * The same text built the plain way, from the written object: the reference the fast writer is
+ * held to, and a writer that keeps nothing between calls (for records other than the game).
+ */
+export function gameVarsToTextByFields(gv: GameVars): string {
+  return stringifyRecord(GameVarsToJson(gv), realKeys);
 }
 
 export function gameVarsFromText(text: string): GameVars {

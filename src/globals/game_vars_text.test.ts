@@ -2,13 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { startFixtureGame } from '../test_support/game_page_fixture';
 import { GameLogType } from './game_enums';
 import { GameLog } from './game_records';
-import { GameVarsToJson, gameVarsFromText, gameVarsToText } from './game_vars_json';
+import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
 import { gameVars } from './gamevars_globals';
-import { stringifyRecord } from './json_fields';
 
-/** The saved form as the field tables write it, the slow way. */
+/** The saved form as the field tables write it, the plain way. */
 function writtenSlowly(gv = gameVars): string {
-  return stringifyRecord(GameVarsToJson(gv), new Set(['storePriceModifier', 'timeLeft']));
+  return gameVarsToTextByFields(gv);
 }
 
 describe('the saved game written straight to text', () => {

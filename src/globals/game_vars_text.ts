@@ -82,8 +82,13 @@ interface WrittenRecord {
   record: object | undefined;
   readonly values: unknown[];
   readonly texts: string[];
+  /** The text of each run of fields (a long record is rebuilt from the runs that changed). */
+  readonly runs: string[];
   text: string;
 }
+
+/** Fields per run of a record's text. */
+const runLength = 8;
 
 /**
  * A writer of one kind of record. For each place it is written in (a list's index) it keeps
@@ -103,34 +108,44 @@ function recordWriter<R extends object>(
   return (record, place) => {
     let written = places[place];
     if (!written) {
-      written = { record: undefined, values: [], texts: [], text: '' };
+      written = { record: undefined, values: [], texts: [], runs: [], text: '' };
       places[place] = written;
     }
-    const { values, texts } = written;
+    const { values, texts, runs } = written;
     const fresh = written.record !== record || values.length === 0;
     let same = !fresh;
-    for (let i = 0; i < fields.length; i++) {
-      const value = record[fields[i]!.key];
-      const write = plain[i];
-      if (write) {
-        if (!fresh && value === values[i]) continue;
-        values[i] = value;
-        texts[i] = write(value as never);
-      } else {
-        wrote = false;
-        const text = nested[i]!(value as never, place);
-        if (!fresh && !wrote) continue;
-        texts[i] = text;
+    let text = '';
+    for (let start = 0; start < fields.length; start += runLength) {
+      const end = Math.min(start + runLength, fields.length);
+      let runChanged = fresh;
+      for (let i = start; i < end; i++) {
+        const value = record[fields[i]!.key];
+        const write = plain[i];
+        if (write) {
+          if (!fresh && value === values[i]) continue;
+          values[i] = value;
+          texts[i] = write(value as never);
+        } else {
+          wrote = false;
+          const written = nested[i]!(value as never, place);
+          if (!fresh && !wrote) continue;
+          texts[i] = written;
+        }
+        runChanged = true;
       }
-      same = false;
+      if (runChanged) {
+        let run = '';
+        for (let i = start; i < end; i++) run += keys[i] + texts[i];
+        runs[start / runLength] = run;
+        same = false;
+      }
+      text += runs[start / runLength];
     }
     written.record = record;
     if (same) {
       wrote = false;
       return written.text;
     }
-    let text = '';
-    for (let i = 0; i < fields.length; i++) text += keys[i] + texts[i];
     written.text = text + '}';
     wrote = true;
     return written.text;
@@ -161,19 +176,22 @@ function listWriter<T>(item: (value: T, place: number) => string): Writer {
  * A writer of a list that only grows at its end, such as the log or a price history, for one
  * place. It keeps the list it wrote with its items then and its text without the closing "]";
  * while those items are all still in place, only new items are written on. Items are numbers,
- * or log lines, which are frozen when written: the same line is the same text.
+ * or log lines, which are frozen when written: the same line is the same text. `kept` compares
+ * the items; it is made for each kind of item, so that each comparison loop stays simple.
  */
-function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string {
+function growingListWriter<T>(
+  item: (value: T) => string,
+  kept: (items: readonly T[], list: readonly T[]) => boolean,
+): (list: T[]) => string {
   let lastList: T[] | undefined;
   let items: T[] = [];
   let body = '[';
   let text = '[]';
   return (list) => {
-    let kept = list === lastList && items.length <= list.length;
-    for (let i = 0; kept && i < items.length; i++) kept = items[i] === list[i];
-    wrote = !kept || items.length !== list.length;
+    const same = list === lastList && items.length <= list.length && kept(items, list);
+    wrote = !same || items.length !== list.length;
     if (!wrote) return text;
-    if (!kept) {
+    if (!same) {
       lastList = list;
       items = [];
       body = '[';
@@ -184,16 +202,25 @@ function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string
       items.push(value);
     }
     text = body + ']';
-    wrote = true;
     return text;
   };
 }
 
-/** Growing-list writers, one for each place (the price history of each product). */
-function growingListWriterByPlace<T>(item: (value: T) => string): Writer {
-  const byPlace: ((list: T[]) => string)[] = [];
-  return ((list: T[], place: number) =>
-    (byPlace[place] ??= growingListWriter(item))(list)) as Writer;
+function samePrices(items: readonly number[], list: readonly number[]): boolean {
+  for (let i = 0; i < items.length; i++) if (items[i] !== list[i]) return false;
+  return true;
+}
+
+function sameLines(items: readonly GameLog[], list: readonly GameLog[]): boolean {
+  for (let i = 0; i < items.length; i++) if (items[i] !== list[i]) return false;
+  return true;
+}
+
+/** Price-history writers, one for each place (each product). */
+function priceHistoryWriter(): Writer {
+  const byPlace: ((list: number[]) => string)[] = [];
+  return ((list: number[], place: number) =>
+    (byPlace[place] ??= growingListWriter(numberText, samePrices))(list)) as Writer;
 }
 
 /**
@@ -224,7 +251,7 @@ export function savedGameTextWriter(
   realKeys: ReadonlySet<string>,
   parts: SavedGameParts,
 ): (gv: GameVars) => string {
-  const prices = growingListWriterByPlace<number>(numberText);
+  const prices = priceHistoryWriter();
   const logLine = logLineWriter(parts.gameLog);
   const stats = recordWriter(parts.gameStats);
   const special: Partial<Record<keyof GameVars, Writer>> = {
@@ -233,7 +260,7 @@ export function savedGameTextWriter(
     productDynamic: listWriter(recordWriter(parts.productDynamic, { priceHistory: prices })),
     storeExtrasData: listWriter(recordWriter(parts.storeExtrasData)),
     gameStats: ((record: GameStats) => stats(record, 0)) as Writer,
-    gameLog: growingListWriter<GameLog>(logLine) as Writer,
+    gameLog: growingListWriter(logLine, sameLines) as Writer,
   };
   for (const key of realKeys) {
     let last: number | undefined;

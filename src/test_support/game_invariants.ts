@@ -4,7 +4,7 @@
  * means all is well. New rules join the list in `checkGame`.
  */
 
-import { gameVarsFromText, gameVarsToText } from '../globals/game_vars_json';
+import { gameVarsFromText, gameVarsToTextByFields } from '../globals/game_vars_json';
 import type { GameVars } from '../globals/game_vars';
 
 /** The two members of the game that are real numbers; every other number is whole. */
@@ -138,8 +138,9 @@ export function checkSavedGame(saved: string | undefined, gv: GameVars): string[
     return [`the saved game does not read back: ${String(error)}`];
   }
   const broken: string[] = [];
-  const written = gameVarsToText(record);
-  if (gameVarsToText(gameVarsFromText(written)) !== written) {
+  // Written the plain way, so that the check leaves the save's own writer to the game.
+  const written = gameVarsToTextByFields(record);
+  if (gameVarsToTextByFields(gameVarsFromText(written)) !== written) {
     broken.push('the saved game reads back changed');
   }
   if (dayProjection(record) !== dayProjection(gv)) {
