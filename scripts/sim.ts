@@ -6,6 +6,10 @@ import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/head
 import { parseSimArgs, simUsage } from './sim/sim_args';
 import { runSimulation } from './sim/run_simulation';
 
+if (process.argv.includes('--help')) {
+  console.log(simUsage);
+  process.exit(0);
+}
 const parsed = parseSimArgs(process.argv.slice(2));
 if (!parsed.ok) {
   console.error(`${parsed.error}\n\n${simUsage}`);
