@@ -12,7 +12,13 @@ export {
 export { setDefaultRewardedAdSettings } from './functions_rewards';
 export { getConcurrentLock, releaseConcurrentLock } from './functions_lock';
 export { numFormat, numFormatSym } from './functions_format';
-export { calcPayOffEarlyInterest, maxLoanAmount, payLoan, takeLoan } from './functions_loans';
+export {
+  calcPayOffEarlyInterest,
+  maxLoanAmount,
+  noInterestFor,
+  payLoan,
+  takeLoan,
+} from './functions_loans';
 export { calculateCoatPurchaseValue, chooseOverhearItem, removeAllItems } from './functions_coat';
 export { affordableHealthPoints } from './functions_doctor';
 export {

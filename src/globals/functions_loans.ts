@@ -57,8 +57,7 @@ export function payLoan(sharkIndex: number, amountPaid: number): boolean {
 
 /** The shark's daily interest in percent; nothing while the no-interest reward runs for it. */
 function dailyInterestPercent(sharkIndex: number): number {
-  const reward = rewardDynamic[RewardItemType.noInterest];
-  if (reward?.isActive(savedSettings.gamesStarted, { inSharkId: sharkIndex })) return 0;
+  if (noInterestFor(sharkIndex)) return 0;
   return staticLoanSharks[sharkIndex]!.dailyInterestPercent;
 }
 
@@ -73,4 +72,13 @@ export function calcPayOffEarlyInterest(sharkIndex: number, daysToRun: number): 
   // Whole-number arithmetic, so that each day's interest is rounded down exactly.
   for (let day = 0; day < daysToRun; day++) x += Math.floor((x * percent) / 100);
   return owed + Math.floor(((x - owed) * 3) / 10);
+}
+
+/** The no-interest reward is running for this shark. */
+export function noInterestFor(sharkIndex: number): boolean {
+  return (
+    rewardDynamic[RewardItemType.noInterest]?.isActive(savedSettings.gamesStarted, {
+      inSharkId: sharkIndex,
+    }) ?? false
+  );
 }

@@ -71,7 +71,7 @@ export class GameVars {
   boolFlying = false;
   /** Cursor of the day's event chain. */
   nextEvent = 0;
-  /** The officer took a bribe in the last chase; cleared at the next departure. */
+  /** The officer took a bribe and lets the player pass at the next chase roll that comes up. */
   bBribed = false;
   /** At least one weapon is carried. */
   carryingGuns = false;

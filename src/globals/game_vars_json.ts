@@ -14,6 +14,7 @@ import {
   StoreExtras,
 } from './game_records';
 import { GameVars } from './game_vars';
+import { savedGameTextWriter } from './game_vars_text';
 import {
   boolCodec,
   decodeJson,
@@ -25,9 +26,9 @@ import {
   readFields,
   realCodec,
   realKeysOf,
+  stringifyRecord,
   RecordFormatError,
   recordCodec,
-  stringifyRecord,
   textCodec,
   timeStampCodec,
   writeFields,
@@ -40,64 +41,55 @@ const gameTypeCodec = indexCodec<GameType>(2, 'a game type index (0 or 1)');
 const gameLogTypeCodec = indexCodec<GameLogType>(9, 'a game log kind (0 to 8)');
 
 const shark = fieldsOf<DynamicLoanSharkDefinition>();
-const sharkCodec = recordCodec(
-  () => new DynamicLoanSharkDefinition(),
-  [
-    shark.required('avail', boolCodec),
-    shark.required('loaned', boolCodec),
-    shark.required('loan', intCodec),
-    shark.required('dayTaken', intCodec),
-    shark.required('initialLoan', intCodec),
-  ],
-);
+const sharkFields = [
+  shark.required('avail', boolCodec),
+  shark.required('loaned', boolCodec),
+  shark.required('loan', intCodec),
+  shark.required('dayTaken', intCodec),
+  shark.required('initialLoan', intCodec),
+];
+const sharkCodec = recordCodec(() => new DynamicLoanSharkDefinition(), sharkFields);
 
 const weapon = fieldsOf<DynamicWeaponDefinition>();
-const weaponCodec = recordCodec(
-  () => new DynamicWeaponDefinition(),
-  [
-    weapon.required('carrying', boolCodec),
-    weapon.required('ammo', intCodec),
-    weapon.required('shots', intCodec),
-    weapon.required('hits', intCodec),
-  ],
-);
+const weaponFields = [
+  weapon.required('carrying', boolCodec),
+  weapon.required('ammo', intCodec),
+  weapon.required('shots', intCodec),
+  weapon.required('hits', intCodec),
+];
+const weaponCodec = recordCodec(() => new DynamicWeaponDefinition(), weaponFields);
 
 const product = fieldsOf<Product>();
-const productCodec = recordCodec(
-  () => new Product(),
-  [
-    product.required('priceHistory', listCodec(intCodec)),
-    product.required('min', intCodec),
-    product.required('add', intCodec),
-    product.required('prev', intCodec),
-    product.required('curr', intCodec),
-    product.required('purch', intCodec),
-    product.required('avail', boolCodec),
-    product.required('canTopOut', boolCodec),
-    product.required('canBottomOut', boolCodec),
-    product.required('hadEvent', boolCodec),
-    product.required('holding', intCodec),
-  ],
-);
+const priceHistoryCodec = listCodec(intCodec);
+const productFields = [
+  product.required('priceHistory', priceHistoryCodec),
+  product.required('min', intCodec),
+  product.required('add', intCodec),
+  product.required('prev', intCodec),
+  product.required('curr', intCodec),
+  product.required('purch', intCodec),
+  product.required('avail', boolCodec),
+  product.required('canTopOut', boolCodec),
+  product.required('canBottomOut', boolCodec),
+  product.required('hadEvent', boolCodec),
+  product.required('holding', intCodec),
+];
+const productCodec = recordCodec(() => new Product(), productFields);
 
 const extra = fieldsOf<StoreExtras>();
-const storeExtraCodec = recordCodec(
-  () => new StoreExtras(),
-  [
-    extra.required('avail', boolCodec),
-    extra.required('newItem', boolCodec),
-    extra.required('own', boolCodec),
-  ],
-);
+const storeExtraFields = [
+  extra.required('avail', boolCodec),
+  extra.required('newItem', boolCodec),
+  extra.required('own', boolCodec),
+];
+const storeExtraCodec = recordCodec(() => new StoreExtras(), storeExtraFields);
 
 const stats = fieldsOf<GameStats>();
 /** The last three counters came later; older games read them as 0. */
-const statsCodec = recordCodec(
-  () => new GameStats(),
-  gameStatsKeys.map((key, i) =>
-    i < 27 ? stats.required(key, intCodec) : stats.optional(key, intCodec, 0),
-  ),
+const statsFields = gameStatsKeys.map((key, i) =>
+  i < 27 ? stats.required(key, intCodec) : stats.optional(key, intCodec, 0),
 );
+const statsCodec = recordCodec(() => new GameStats(), statsFields);
 
 /** The optional fields of a log line: short key, long key (also read), codec. */
 const logFields: ReadonlyArray<
@@ -221,6 +213,16 @@ const gameVarsFields: readonly Field<GameVars>[] = [
 
 const realKeys = realKeysOf(gameVarsFields);
 
+/** The text of `stringifyRecord(GameVarsToJson(gv))`, straight from the record. */
+const writeGameVarsText = savedGameTextWriter(gameVarsFields, realKeys, {
+  loanSharkDynamic: sharkFields,
+  weaponDynamic: weaponFields,
+  productDynamic: productFields,
+  storeExtrasData: storeExtraFields,
+  gameStats: statsFields,
+  gameLog: gameLogCodec,
+});
+
 /** The saved-game object of a record. */
 export function GameVarsToJson(gv: GameVars): JsonObject {
   return writeFields(gv, gameVarsFields);
@@ -233,6 +235,14 @@ export function GameVarsFromJson(raw: unknown): GameVars {
 
 /** The stored text: compact JSON with the two real numbers written with a fraction. */
 export function gameVarsToText(gv: GameVars): string {
+  return writeGameVarsText(gv);
+}
+
+/**
+ * The same text built the plain way, from the written object: the reference the fast writer is
+ * held to, and a writer that keeps nothing between calls (for records other than the game).
+ */
+export function gameVarsToTextByFields(gv: GameVars): string {
   return stringifyRecord(GameVarsToJson(gv), realKeys);
 }
 

@@ -155,13 +155,16 @@ export function stringifyRecord(
 ): string {
   const parts: string[] = [];
   for (const [key, v] of Object.entries(value)) {
-    const text =
-      realKeys.has(key) && typeof v === 'number' && Number.isInteger(v) && Math.abs(v) < 1e21
-        ? `${v}.0`
-        : JSON.stringify(v);
-    parts.push(`${JSON.stringify(key)}:${text}`);
+    parts.push(`${JSON.stringify(key)}:${jsonValueText(v, realKeys.has(key))}`);
   }
   return `{${parts.join(',')}}`;
+}
+
+/** The JSON text of one written value; a whole real number gets a fraction (1.0). */
+export function jsonValueText(v: JsonValue, real = false): string {
+  return real && typeof v === 'number' && Number.isInteger(v) && Math.abs(v) < 1e21
+    ? `${v}.0`
+    : JSON.stringify(v);
 }
 
 export function realKeysOf<R>(fields: readonly Field<R>[]): Set<string> {

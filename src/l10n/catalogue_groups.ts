@@ -6,6 +6,7 @@ import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
+import { gamePageEn } from './en/game_page_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
@@ -35,6 +36,7 @@ export const catalogueGroupsEn = [
   dizevedEn,
   encountersEn,
   oldLadyEn,
+  gamePageEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

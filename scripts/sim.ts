@@ -1,0 +1,24 @@
+// Plays whole games headless through the game screen's state, checks the rules after every
+// action and prints one JSON line per game and a summary line.
+// npm run sim -- --games 1000 --seed 1 --bot random [--difficulty D] [--type T] [--length L] [--no-check]
+import { rootLogger, Level } from '../src/globals/global_logger';
+import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
+import { parseSimArgs, simUsage } from './sim/sim_args';
+import { runSimulation } from './sim/run_simulation';
+
+if (process.argv.includes('--help')) {
+  console.log(simUsage);
+  process.exit(0);
+}
+const parsed = parseSimArgs(process.argv.slice(2));
+if (!parsed.ok) {
+  console.error(`${parsed.error}\n\n${simUsage}`);
+  process.exit(2);
+}
+
+rootLogger.level = Level.WARNING;
+const host = new ScriptedAlertHost();
+await installHeadlessGame(host);
+const summary = await runSimulation(parsed.args, host, (line) => console.log(JSON.stringify(line)));
+console.log(JSON.stringify(summary));
+process.exit(summary.violations > 0 ? 1 : 0);

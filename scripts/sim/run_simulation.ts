@@ -1,0 +1,70 @@
+import { GameLength } from '../../src/constants/game_length';
+import { GameType } from '../../src/globals/game_enums';
+import { rootLogger } from '../../src/globals/global_logger';
+import type { ScriptedAlertHost } from '../../src/test_support/headless_game';
+import { playGame, type GameLine, type GameSetup } from './play_game';
+import type { SimArgs } from './sim_args';
+
+export interface Summary {
+  games: number;
+  days: number;
+  ms: number;
+  daysPerSecond: number;
+  violations: number;
+}
+
+const maxSeed = 2147483647;
+const levels = 6;
+const lengths = 6;
+
+/** Game i: its seed, and the level, type and length it cycles to unless the arguments fix them. */
+export function setupOf(args: SimArgs, i: number): GameSetup {
+  const gameType =
+    args.gameType ?? (Math.floor(i / levels) % 2 === 0 ? GameType.turns : GameType.timer);
+  const table = GameLength.tables[gameType]!;
+  const lengthRow =
+    args.length !== undefined
+      ? table.findIndex((l) => l.count === args.length)
+      : Math.floor(i / (levels * 2)) % lengths;
+  return {
+    seed: ((args.seed - 1 + i) % maxSeed) + 1,
+    difficulty: args.difficulty ?? i % levels,
+    gameType,
+    lengthRow,
+    check: args.check,
+  };
+}
+
+/** Plays the games in order; a severe log line while a game runs counts as a broken rule. */
+export async function runSimulation(
+  args: SimArgs,
+  host: ScriptedAlertHost,
+  print: (line: GameLine) => void,
+): Promise<Summary> {
+  let days = 0;
+  let violations = 0;
+  const started = performance.now();
+  for (let i = 0; i < args.games; i++) {
+    const severe: string[] = [];
+    const stop = rootLogger.onRecord((record) => {
+      if (record.level === 'SEVERE') severe.push(`${record.loggerName}: ${record.message}`);
+    });
+    const line = await playGame(setupOf(args, i), host);
+    stop();
+    if (severe.length > 0) {
+      line.invariantViolations += severe.length;
+      line.firstViolation ??= `severe log: ${severe[0]}`;
+    }
+    days += line.days;
+    violations += line.invariantViolations;
+    print(line);
+  }
+  const ms = Math.round(performance.now() - started);
+  return {
+    games: args.games,
+    days,
+    ms,
+    daysPerSecond: ms > 0 ? Math.round((days * 1000) / ms) : days,
+    violations,
+  };
+}

@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { startFixtureGame } from '../test_support/game_page_fixture';
+import { GameLogType } from './game_enums';
+import { GameLog } from './game_records';
+import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
+import { gameVars } from './gamevars_globals';
+
+/** The saved form as the field tables write it, the plain way. */
+function writtenSlowly(gv = gameVars): string {
+  return gameVarsToTextByFields(gv);
+}
+
+describe('the saved game written straight to text', () => {
+  test('is the text of the written object on every day of a played game', async () => {
+    const { state, ports } = await startFixtureGame({
+      difficulty: 3,
+      seed: 99,
+      settings: { speedTravel: true },
+    });
+    gameVars.timeLeft = 12.5;
+    gameVars.storePriceModifier = 0.7;
+    for (let day = 0; day < 40 && ports.closedWith === undefined; day++) {
+      await state.doTravelAction();
+      ports.clock.flushFrames();
+      expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    }
+    expect(gameVars.intCurrentDay).toBeGreaterThan(10);
+  });
+
+  test('writes afresh what changed in place, and keeps every line the same once written', async () => {
+    await startFixtureGame();
+    gameVarsToText(gameVars);
+    gameVars.productDynamic[2]!.priceHistory[0] = 1;
+    gameVars.gameLog[0] = new GameLog(GameLogType.news, 1, { info: 'replaced' });
+    gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' }));
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    // A written line is frozen: changing it is refused instead of saving a stale text.
+    expect(() => {
+      gameVars.gameLog[1]!.info = 'changed';
+    }).toThrow(TypeError);
+  });
+
+  test('another record written in between is written whole, and both read back', async () => {
+    await startFixtureGame();
+    const first = gameVarsToText(gameVars);
+    const other = gameVarsFromText(first);
+    other.productDynamic[0]!.priceHistory.push(5);
+    other.gameLog.push(new GameLog(GameLogType.news, 2, { info: 'only here' }));
+    expect(gameVarsToText(other)).toBe(writtenSlowly(other));
+    expect(gameVarsToText(gameVars)).toBe(first);
+  });
+});
