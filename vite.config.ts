@@ -65,6 +65,8 @@ export default defineConfig({
         charts: 'charts.html',
         // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
         chase: 'chase.html',
+        // The high scores and game log screens over sample scores and a sample games service.
+        records: 'records.html',
       },
     },
   },

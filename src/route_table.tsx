@@ -5,6 +5,7 @@ import { DizevedPage } from './dizeved_page/dizeved_page';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
+import { HighScoresPage } from './high_scores/high_scores_page';
 import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
@@ -13,6 +14,10 @@ import { standInPage } from './stand_in_page';
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
   import('./charts/charts_page').then((m) => ({ default: m.ChartsPage })),
+);
+// So does the game log, for its price charts.
+const GameLogPage = lazy(() =>
+  import('./game_log_page/game_log_page').then((m) => ({ default: m.GameLogPage })),
 );
 
 /**
@@ -38,7 +43,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   mainmenu: withRebuild(PlaceholderMenu),
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GameStandIn),
-  highscores: withRebuild(standInPage(() => tr().routeTitleHighScores)),
+  highscores: withRebuild(HighScoresPage),
   help: withRebuild(standInPage(() => tr().routeTitleHelp)),
   editgametext: constant(standInPage(() => tr().routeTitleEditGameText)),
   editproducts: constant(standInPage(() => tr().routeTitleEditProducts)),
@@ -52,7 +57,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   store: withRebuild(standInPage(() => tr().routeTitleStore)),
   charts: withRebuild(ChartsPage),
   dizeved: withRebuild(DizevedPage),
-  gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
+  gamelog: withRebuild(GameLogPage),
   deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),
   showfinalscore: withRebuild(standInPage(() => tr().routeTitleShowFinalScore)),
   gsleaderboard: withRebuild(LeaderboardScreen),

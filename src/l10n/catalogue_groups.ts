@@ -7,6 +7,7 @@ import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
+import { recordsEn } from './en/records_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
 
@@ -29,6 +30,7 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  recordsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
