@@ -1,4 +1,5 @@
 import { GameLength } from '../constants/game_length';
+import { errorText } from '../games_services/games_services_globals';
 import { ActionCodeRoles } from '../globals/action_codes';
 import { parseTypedWholeNumber } from '../globals/functions_display';
 import { GameType } from '../globals/game_enums';
@@ -82,10 +83,6 @@ export interface LocalScore {
 }
 
 const autoplayName = 'Autoplay';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The high scores screen's state: the game type shown, the tab, the friends consent and the

@@ -9,6 +9,7 @@ import {
   setDefaultProducts,
   setDefaultWeapons,
 } from '../../globals/functions_content';
+import { DevicePackageInfo } from '../../globals/device_package_info';
 import { NavigationService } from '../../globals/navigation_service';
 import { ChangeNotifier } from '../../globals/notifier';
 import { savedSettings } from '../../globals/saved_globals';
@@ -49,7 +50,10 @@ if (query.get('clipboard') === 'fail' && navigator.clipboard) {
 async function start(): Promise<void> {
   // Writes go to a store that keeps nothing.
   Preferences.install(await PreferencesStore.open(memoryBackend()));
-  const stack = new StackNavigator('highscores');
+  await DevicePackageInfo.init();
+  // Over the menu, as in the app, so the browser's back has a screen to go back to.
+  const stack = new StackNavigator('mainmenu');
+  void stack.push('highscores');
   stack.attachHistory(browserHistoryPort());
   NavigationService.navigatorKey.currentContext = { navigator: stack };
   const service = new BenchGamesService(stack);
