@@ -67,6 +67,8 @@ export default defineConfig({
         chase: 'chase.html',
         // The encounter screens on a game set up by test hooks, for their browser tests.
         encounters: 'encounters.html',
+        // The high scores and game log screens over sample scores and a sample games service.
+        records: 'records.html',
       },
     },
   },

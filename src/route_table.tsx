@@ -6,6 +6,7 @@ import { encounterDialogs, encounterPages } from './encounter_routes';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
+import { HighScoresPage } from './high_scores/high_scores_page';
 import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
@@ -16,6 +17,10 @@ import { alertRouteName } from './alerts/alert_queue';
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
   import('./charts/charts_page').then((m) => ({ default: m.ChartsPage })),
+);
+// So does the game log, for its price charts.
+const GameLogPage = lazy(() =>
+  import('./game_log_page/game_log_page').then((m) => ({ default: m.GameLogPage })),
 );
 
 /**
@@ -41,7 +46,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   mainmenu: withRebuild(PlaceholderMenu),
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GameStandIn),
-  highscores: withRebuild(standInPage(() => tr().routeTitleHighScores)),
+  highscores: withRebuild(HighScoresPage),
   help: withRebuild(standInPage(() => tr().routeTitleHelp)),
   editgametext: constant(standInPage(() => tr().routeTitleEditGameText)),
   editproducts: constant(standInPage(() => tr().routeTitleEditProducts)),
@@ -55,7 +60,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   store: withRebuild(encounterPages.store),
   charts: withRebuild(ChartsPage),
   dizeved: withRebuild(DizevedPage),
-  gamelog: withRebuild(standInPage(() => tr().routeTitleGameLog)),
+  gamelog: withRebuild(GameLogPage),
   deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),
   showfinalscore: withRebuild(standInPage(() => tr().routeTitleShowFinalScore)),
   gsleaderboard: withRebuild(LeaderboardScreen),

@@ -11,6 +11,7 @@ import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
+import { recordsEn } from './en/records_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
 
@@ -37,6 +38,7 @@ export const catalogueGroupsEn = [
   encountersEn,
   oldLadyEn,
   gamePageEn,
+  recordsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -1,0 +1,106 @@
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setGamesServicePlatform } from '../../games_services/games_services_platform';
+import { globGamesServicesLoggedIn } from '../../games_services/games_services_globals';
+import {
+  setDefaultCities,
+  setDefaultGameText,
+  setDefaultLoanSharks,
+  setDefaultProducts,
+  setDefaultWeapons,
+} from '../../globals/functions_content';
+import { DevicePackageInfo } from '../../globals/device_package_info';
+import { NavigationService } from '../../globals/navigation_service';
+import { ChangeNotifier } from '../../globals/notifier';
+import { savedSettings } from '../../globals/saved_globals';
+import { generalVars } from '../../globals/shared_instances';
+import { memoryBackend, Preferences, PreferencesStore } from '../../platform/preferences';
+import { browserHistoryPort, StackNavigator } from '../../platform/stack_navigator';
+import { installTestHook } from '../../platform/test_hooks';
+import { openRoute } from '../../route_types';
+import { DarkThemeProvider } from '../../styles/dark_theme_provider';
+import { ScaledLayout } from '../../styles/scaled_layout';
+import { AppTheme } from '../../styles/theme_root';
+import { fillSampleScores, sampleGame } from '../../test_support/records_fixture';
+import { useNotifier } from '../../utils/use_notifier';
+import { RouteStack } from '../../zuva_ririri_app';
+import { AlertHost } from '../../alerts/alert_host';
+import { BenchGamesService } from './bench_games_service';
+import '../../styles/fonts.css';
+import '../../styles/app.css';
+
+// The high scores and game log screens over sample scores and a sample games service.
+// ?theme=light, ?signedin=1, ?animation=off, ?seeds=1 (the show-seeds code), ?clipboard=fail
+// and ?start=gamelog set things up before the first draw.
+const query = new URLSearchParams(location.search);
+savedSettings.isDarkTheme = query.get('theme') !== 'light';
+savedSettings.useAnimation = query.get('animation') !== 'off';
+if (query.get('seeds') === '1') savedSettings.cheatCodes = ['kravintol'];
+setDefaultCities();
+setDefaultProducts();
+setDefaultWeapons();
+setDefaultLoanSharks();
+setDefaultGameText();
+fillSampleScores(generalVars.highScoreGroups);
+
+if (query.get('clipboard') === 'fail' && navigator.clipboard) {
+  navigator.clipboard.writeText = () =>
+    Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+}
+
+async function start(): Promise<void> {
+  // Writes go to a store that keeps nothing.
+  Preferences.install(await PreferencesStore.open(memoryBackend()));
+  await DevicePackageInfo.init();
+  // Over the menu, as in the app, so the browser's back has a screen to go back to.
+  const stack = new StackNavigator('mainmenu');
+  void stack.push('highscores');
+  stack.attachHistory(browserHistoryPort());
+  NavigationService.navigatorKey.currentContext = { navigator: stack };
+  const service = new BenchGamesService(stack);
+  service.signedIn = query.get('signedin') === '1';
+  globGamesServicesLoggedIn.value = service.signedIn;
+  setGamesServicePlatform({ service });
+  if (query.get('start') === 'gamelog') void openRoute(stack, 'gamelog', sampleGame());
+  const provider = new DarkThemeProvider();
+  await provider.loadStoredTheme();
+  const rebuilds = new ChangeNotifier();
+
+  installTestHook('records', {
+    navigator: stack,
+    service,
+    savedSettings,
+    setSignedIn(on: boolean) {
+      service.signedIn = on;
+      globGamesServicesLoggedIn.value = on;
+    },
+    openGameLog: () => openRoute(stack, 'gamelog', sampleGame()),
+  });
+  installTestHook('theme', provider);
+
+  function Root() {
+    useNotifier(rebuilds);
+    useNotifier(provider.changes);
+    const [updateState] = useState(() => () => rebuilds.bump());
+    return (
+      <AppTheme provider={provider}>
+        <ScaledLayout>
+          <div className="vt-root">
+            <RouteStack navigator={stack} updateState={updateState} />
+            <AlertHost />
+          </div>
+        </ScaledLayout>
+      </AppTheme>
+    );
+  }
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('records.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <Root />
+    </StrictMode>,
+  );
+}
+
+void start();
