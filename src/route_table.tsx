@@ -7,6 +7,8 @@ import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
 import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
+import { SettingsChartsPage } from './settings/settings_charts_page';
+import { SettingsPage } from './settings/settings_page';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 
@@ -46,8 +48,8 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   editcities: constant(standInPage(() => tr().routeTitleEditCities)),
   editweapons: constant(standInPage(() => tr().routeTitleEditWeapons)),
   editsounds: constant(standInPage(() => tr().routeTitleEditSounds)),
-  settings: withRebuild(standInPage(() => tr().routeTitleSettings)),
-  settingscharts: constant(standInPage(() => tr().routeTitleSettingsCharts)),
+  settings: withRebuild(SettingsPage),
+  settingscharts: constant(SettingsChartsPage),
   loansharks: withRebuild(standInPage(() => tr().routeTitleLoanSharks)),
   store: withRebuild(standInPage(() => tr().routeTitleStore)),
   charts: withRebuild(ChartsPage),

@@ -8,6 +8,7 @@ import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { settingsEn } from './en/settings_en';
 import { shellEn } from './en/shell_en';
 
 /**
@@ -29,6 +30,7 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  settingsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
