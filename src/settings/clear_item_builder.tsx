@@ -43,7 +43,7 @@ export function ClearItemBuilder({ item }: { item: ClearItem }) {
       <div className="vt-reset-row" data-key={item.settingKey}>
         <div className="vt-reset-texts">
           <span className="vt-reset-title">{title}</span>
-          <span className="vt-reset-note">{'\n' + note}</span>
+          <span className="vt-reset-note">{note}</span>
         </div>
         <VTAnimatedButton
           width={90}

@@ -43,12 +43,15 @@ function SubScreenBody({
 function SettingsLayer({
   title,
   covered,
+  blocked,
   navigator,
   updateState,
   children,
 }: {
   title: string;
   covered: boolean;
+  /** Under the dialog: still shown, but takes no input. */
+  blocked: boolean;
   navigator: StackNavigator;
   updateState: (() => void) | undefined;
   children: ReactNode;
@@ -57,8 +60,8 @@ function SettingsLayer({
     <div
       className="vt-settings-layer"
       data-covered={covered ? '' : undefined}
-      aria-hidden={covered ? true : undefined}
-      inert={covered ? true : undefined}
+      aria-hidden={covered || blocked ? true : undefined}
+      inert={covered || blocked ? true : undefined}
     >
       <PageScaffold title={title} navigator={navigator} updateState={updateState}>
         <div className="vt-set-list">{children}</div>
@@ -96,6 +99,7 @@ export function SettingsFrame({
         <SettingsLayer
           title={title}
           covered={subScreens.length > 0}
+          blocked={dialog !== undefined}
           navigator={navigator}
           updateState={updateState}
         >
@@ -106,6 +110,7 @@ export function SettingsFrame({
             key={`${index}-${screen}`}
             title={subScreenTitle[screen]()}
             covered={index < subScreens.length - 1}
+            blocked={dialog !== undefined}
             navigator={navigator}
             updateState={updateState}
           >

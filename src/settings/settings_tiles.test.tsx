@@ -21,11 +21,17 @@ import { SwitchSettingsTile } from './switch_tiles';
 import { TextInputSettingsTile } from './text_input_tile';
 
 let store: PreferencesStore;
-let ports: SettingsPorts & { playSound: ReturnType<typeof vi.fn> };
+let ports: SettingsPorts;
+let playSound: ReturnType<typeof vi.fn<(key: string) => void>>;
 
 beforeEach(async () => {
-  store = await installStore({ showTableHeader: true, withholdAmount: '1000', userVolume: { double: 100 } });
+  store = await installStore({
+    showTableHeader: true,
+    withholdAmount: '1000',
+    userVolume: { double: 100 },
+  });
   Object.assign(savedSettings, new SettingsStore());
+  playSound = vi.fn<(key: string) => void>();
   ports = {
     redraw: () => undefined,
     rebuildRoot: () => undefined,
@@ -33,7 +39,7 @@ beforeEach(async () => {
     measureScreen: () => undefined,
     setFullScreenMode: () => undefined,
     applyDataSwitches: () => undefined,
-    playSound: vi.fn(),
+    playSound,
   };
 });
 
@@ -92,11 +98,11 @@ describe('tiles bound to a key', () => {
     const slider = screen.getByRole('slider', { name: 'Volume' });
     fireEvent.input(slider, { target: { value: '35' } });
     expect(store.getDouble('userVolume')).toBe(35);
-    expect(ports.playSound).not.toHaveBeenCalled();
+    expect(playSound).not.toHaveBeenCalled();
     expect(screen.getByText('35')).not.toBeNull();
     fireEvent.change(slider, { target: { value: '40' } });
     expect(savedSettings.userVolume).toBe(40);
-    expect(ports.playSound).toHaveBeenCalledOnce();
+    expect(playSound).toHaveBeenCalledOnce();
   });
 
   test('a text input stores only a text that passes its check, in its plain form', () => {

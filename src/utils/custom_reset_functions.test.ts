@@ -12,7 +12,14 @@ import { StackNavigator } from '../platform/stack_navigator';
 import { installStore } from '../test_support/stores';
 import { clearScoresAlertClosed, resetCitiesAlertClosed } from './custom_reset_functions';
 
-const oslo = new CustomCityDefinition('Oslo', 'Norway', 'Gardermoen', 4, ['a', 'b', 'c', 'd', 'e', 'f']);
+const oslo = new CustomCityDefinition('Oslo', 'Norway', 'Gardermoen', 4, [
+  'a',
+  'b',
+  'c',
+  'd',
+  'e',
+  'f',
+]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: PreferencesStore;
