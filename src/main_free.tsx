@@ -1,7 +1,9 @@
 import { AdsController } from './ads/ads_controller';
+import { setAlertPresenter } from './alerts/basic_alert';
 import { FirebaseController } from './firebase/firebase_controller';
 import { AudioInternal } from './globals/audio_internal';
 import { gameVars, generalVars } from './globals/gamevars_globals';
+import { Globals } from './globals/globals';
 import { savedSettings } from './globals/saved_globals';
 import { ensureBindings, sharedStartApp, startupTrail } from './main_common';
 import { Preferences } from './platform/preferences';
@@ -24,6 +26,9 @@ void sharedStartApp(adsController, root, {
     installTestHook('savedSettings', savedSettings);
     installTestHook('audio', AudioInternal);
     installTestHook('startup', startupTrail);
+    installTestHook('globals', Globals);
+    // Lets a browser test answer alerts itself.
+    installTestHook('setAlertPresenter', setAlertPresenter);
     installTestHook('game', {
       get gameVars() {
         return gameVars;

@@ -9,6 +9,8 @@ import { GameStandIn } from './game_stand_in';
 import { HighScoresPage } from './high_scores/high_scores_page';
 import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
+import { SettingsChartsPage } from './settings/settings_charts_page';
+import { SettingsPage } from './settings/settings_page';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 import { AlertRouteSlot } from './alerts/alert_host';
@@ -54,8 +56,8 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   editcities: constant(standInPage(() => tr().routeTitleEditCities)),
   editweapons: constant(standInPage(() => tr().routeTitleEditWeapons)),
   editsounds: constant(standInPage(() => tr().routeTitleEditSounds)),
-  settings: withRebuild(standInPage(() => tr().routeTitleSettings)),
-  settingscharts: constant(standInPage(() => tr().routeTitleSettingsCharts)),
+  settings: withRebuild(SettingsPage),
+  settingscharts: constant(SettingsChartsPage),
   loansharks: withRebuild(encounterPages.loansharks),
   store: withRebuild(encounterPages.store),
   charts: withRebuild(ChartsPage),

@@ -13,6 +13,7 @@ import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
 import { recordsEn } from './en/records_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { settingsEn } from './en/settings_en';
 import { shellEn } from './en/shell_en';
 
 /**
@@ -39,6 +40,7 @@ export const catalogueGroupsEn = [
   oldLadyEn,
   gamePageEn,
   recordsEn,
+  settingsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
