@@ -5,6 +5,7 @@ import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { endScreensEn } from './en/end_screens_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
@@ -29,6 +30,7 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  endScreensEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
