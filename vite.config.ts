@@ -65,6 +65,8 @@ export default defineConfig({
         charts: 'charts.html',
         // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
         chase: 'chase.html',
+        // The death scene and the final score on a finished game set up by test hooks.
+        endgame: 'endgame.html',
       },
     },
   },
