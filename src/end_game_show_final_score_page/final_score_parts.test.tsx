@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDefaultGameText } from '../globals/functions_content';
 import { GameType } from '../globals/game_enums';
 import { GameVars } from '../globals/game_vars';
 import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
 import { StackNavigator } from '../platform/stack_navigator';
+import { AnimatedTextBuilder, tickerFadeMs, tickerPauseMs } from './animated_text_builder';
 import type { FinalScoreFacts } from './final_score_facts';
 import { animatedScoreSize, finalScoreText, FinalScoreView } from './final_score_view';
 import { circleLetters, ringGeometry } from './rank_ring';
@@ -94,6 +95,58 @@ describe('the ticker', () => {
       ['Initial cash: 2,000', 'gain', 25],
       ['Mugged cost: 1,250', 'loss', 25],
     ]);
+  });
+});
+
+describe('the ticker on screen', () => {
+  const texts = [
+    { text: 'abcd', tone: 'plain', msPerChar: 50 },
+    { text: 'xy', tone: 'loss', msPerChar: 25 },
+  ] as const;
+  const shown = () => document.querySelector('.fs-ticker-shown')?.textContent;
+  const opacityState = () => {
+    const el = document.querySelector('.fs-ticker-text');
+    return el?.hasAttribute('data-fading')
+      ? 'fading'
+      : el?.hasAttribute('data-gone')
+        ? 'gone'
+        : 'shown';
+  };
+
+  /** Lets time pass in steps, so that each character's redraw schedules the next one. */
+  const pass = (ms: number) => {
+    for (let t = 0; t < ms; t += 25) act(() => vi.advanceTimersByTime(25));
+  };
+
+  test('types each text, rests, goes on; a tap shows it whole, a tap in the rest goes on', () => {
+    vi.useFakeTimers();
+    render(<AnimatedTextBuilder texts={texts} animate />);
+    pass(100);
+    expect(shown()).toBe('ab');
+    fireEvent.click(screen.getByRole('button'));
+    expect(shown()).toBe('abcd');
+    fireEvent.click(screen.getByRole('button'));
+    expect(shown()).toBe('');
+    pass(50);
+    expect(shown()).toBe('xy');
+    pass(tickerPauseMs);
+    expect(shown()).toBe('');
+    pass(4 * 50);
+    expect(shown()).toBe('abcd');
+    vi.useRealTimers();
+  });
+
+  test('without animations each text fades in and out; a tap keeps it in view for the rest', () => {
+    vi.useFakeTimers();
+    render(<AnimatedTextBuilder texts={texts} animate={false} />);
+    expect([shown(), opacityState()]).toEqual(['abcd', 'fading']);
+    act(() => vi.advanceTimersByTime(tickerFadeMs));
+    expect(opacityState()).toBe('gone');
+    act(() => vi.advanceTimersByTime(tickerPauseMs));
+    expect([shown(), opacityState()]).toEqual(['xy', 'fading']);
+    fireEvent.click(screen.getByRole('button'));
+    expect(opacityState()).toBe('shown');
+    vi.useRealTimers();
   });
 });
 

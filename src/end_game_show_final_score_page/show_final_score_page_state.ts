@@ -180,9 +180,13 @@ export class ShowFinalScorePageState {
 
   chooseTimeScope(scope: number): void {
     if (!Number.isInteger(scope) || scope < 0 || scope >= timeScopeCount) return;
-    this.ports.setTimeScope(scope).catch((error: unknown) => {
+    const stored = (error: unknown) =>
       gsLog.severe('Error storing the leaderboard time scope: ', error);
-    });
+    try {
+      this.ports.setTimeScope(scope).catch(stored);
+    } catch (error) {
+      stored(error);
+    }
     this.retryCount = 0;
     // A score that was not submitted has no rank to ask for.
     if (this.submitStatus === SubmitStatus.submitted) this.queueGetScoreWithRank(false, false);
