@@ -7,7 +7,7 @@ export interface AnimationControllerOptions {
   lowerBound?: number;
 }
 
-type FrameSource = {
+export type FrameSource = {
   request(run: (now: number) => void): number;
   cancel(id: number): void;
   now(): number;
@@ -32,7 +32,6 @@ export class AnimationController {
   readonly lowerBound: number;
   private frameId: number | undefined;
   private finishRun: (() => void) | undefined;
-  private disposed = false;
 
   constructor(
     private readonly options: AnimationControllerOptions,
@@ -68,20 +67,23 @@ export class AnimationController {
     finish?.();
   }
 
+  /**
+   * Stops the run. The controller stays usable: React's development double mount disposes a
+   * screen's controller and then starts the same one again.
+   */
   dispose(): void {
     this.stop();
-    this.disposed = true;
   }
 
-  /** Moves to `target` at the speed of a full run of `fullMs`; resolves when it is there. */
+  /** Moves to `target` at the speed of a run from 0 to 1 in `fullMs`; resolves when it is there. */
   private animateTo(target: number, fullMs: number): Promise<void> {
     this.stop();
     const start = this.value.value;
-    const span = 1 - this.lowerBound;
-    const ms = span > 0 ? (Math.abs(target - start) / span) * fullMs : 0;
+    // A full run is from 0 to 1: one that starts at 95 % takes 5 % of the time.
+    const ms = Math.abs(target - start) * fullMs;
     const frames = this.frames;
-    if (this.disposed || !frames || ms <= 0) {
-      if (!this.disposed) this.value.value = target;
+    if (!frames || ms <= 0) {
+      this.value.value = target;
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
