@@ -186,45 +186,59 @@ export function ShowFinalScorePage({ entry, navigator, updateState }: RouteProps
 
   return (
     <CustomSafeArea keepBottomInset updateState={updateState} className="fs-page">
-      <div ref={pageRef} className="fs-scroll">
-        <div className="fs-column" style={layout}>
-          <div className="fs-title-row">
-            <div ref={titleRef} className="fs-title">
-              <TitleEffectView active={animate}>
-                <DecoratedText text={tr().endScreensTitle} />
-              </TitleEffectView>
+      <div ref={pageRef} className="fs-body">
+        <div className="fs-scroll">
+          <div className="fs-column" style={layout}>
+            <div className="fs-title-row">
+              <div ref={titleRef} className="fs-title">
+                <TitleEffectView active={animate}>
+                  <DecoratedText text={tr().endScreensTitle} />
+                </TitleEffectView>
+              </div>
             </div>
-          </div>
-          <div style={{ height: height * 0.04 }} />
-          <EndBox facts={facts} />
-          <div style={{ height: 4 }} />
-          <div className="fs-box fs-score-box" style={{ height: height * 0.21 }}>
-            {SizeConfig.portraitAspectRatio < 0.69 && <div style={{ height: g / 2 }} />}
-            <FinalScoreView score={facts.finalScore} animate={animate} wideLandscape={wide} />
-            {facts.starsEligible && <StarBuilder count={facts.stars} />}
-            <div className="fs-ticker-slot">
-              <AnimatedTextBuilder texts={texts} animate={animate} />
+            <div style={{ height: height * 0.04 }} />
+            <EndBox facts={facts} />
+            <div style={{ height: 4 }} />
+            <div className="fs-box fs-score-box" style={{ height: height * 0.21 }}>
+              {SizeConfig.portraitAspectRatio < 0.69 && <div style={{ height: g / 2 }} />}
+              <FinalScoreView score={facts.finalScore} animate={animate} wideLandscape={wide} />
+              {facts.starsEligible && <StarBuilder count={facts.stars} />}
+              <div className="fs-ticker-slot">
+                <AnimatedTextBuilder texts={texts} animate={animate} />
+              </div>
             </div>
+            <div style={{ height: g }} />
+            <RankBoxes
+              localRank={facts.localRank}
+              online={state.onlineRing}
+              timeScope={state.timeScope}
+              serviceName={state.serviceName}
+              lengthText={lengthText}
+              wideLandscape={wide}
+              height={wide ? 100 : 120}
+              gap={g}
+              onNextScope={() => state.nextTimeScope()}
+              onOpenScopeMenu={openMenu}
+              localRingRef={localRingRef}
+              onlineRingRef={onlineRingRef}
+            />
+            <div style={{ height: 4 }} />
+            <StatusLine text={state.statusText} />
+            <div className="fs-fab-room" />
           </div>
-          <div style={{ height: g }} />
-          <RankBoxes
-            localRank={facts.localRank}
-            online={state.onlineRing}
-            timeScope={state.timeScope}
-            serviceName={state.serviceName}
-            lengthText={lengthText}
-            wideLandscape={wide}
-            height={wide ? 100 : 120}
-            gap={g}
-            onNextScope={() => state.nextTimeScope()}
-            onOpenScopeMenu={openMenu}
-            localRingRef={localRingRef}
-            onlineRingRef={onlineRingRef}
-          />
-          <div style={{ height: 4 }} />
-          <StatusLine text={state.statusText} />
-          <div className="fs-fab-room" />
         </div>
+        {menuAt && (
+          <TimeScopeMenu
+            at={menuAt}
+            bounds={{ width, height }}
+            current={state.timeScope}
+            onChoose={(scope) => {
+              setMenuAt(undefined);
+              state.chooseTimeScope(scope);
+            }}
+            onDismiss={closeMenu}
+          />
+        )}
       </div>
       <div className="vt-fab-column">
         <button
@@ -245,18 +259,6 @@ export function ShowFinalScorePage({ entry, navigator, updateState }: RouteProps
         </button>
       </div>
       <canvas ref={canvasRef} className="fs-burst" aria-hidden="true" />
-      {menuAt && (
-        <TimeScopeMenu
-          at={menuAt}
-          bounds={{ width, height }}
-          current={state.timeScope}
-          onChoose={(scope) => {
-            setMenuAt(undefined);
-            state.chooseTimeScope(scope);
-          }}
-          onDismiss={closeMenu}
-        />
-      )}
     </CustomSafeArea>
   );
 }
