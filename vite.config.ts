@@ -69,6 +69,8 @@ export default defineConfig({
         encounters: 'encounters.html',
         // The high scores and game log screens over sample scores and a sample games service.
         records: 'records.html',
+        // The death scene and the final score on a finished game set up by test hooks.
+        endgame: 'endgame.html',
       },
     },
   },

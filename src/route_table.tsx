@@ -3,6 +3,8 @@ import { AchievementsScreen } from './games_services/achievements_screen';
 import { LeaderboardScreen } from './games_services/leaderboard_screen';
 import { DizevedPage } from './dizeved_page/dizeved_page';
 import { encounterDialogs, encounterPages } from './encounter_routes';
+import { DeathScenePage } from './end_game_death_scene/death_scene_page';
+import { ShowFinalScorePage } from './end_game_show_final_score_page/show_final_score_page';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
@@ -63,8 +65,8 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   charts: withRebuild(ChartsPage),
   dizeved: withRebuild(DizevedPage),
   gamelog: withRebuild(GameLogPage),
-  deathscene: withRebuild(standInPage(() => tr().routeTitleDeathScene)),
-  showfinalscore: withRebuild(standInPage(() => tr().routeTitleShowFinalScore)),
+  deathscene: withRebuild(DeathScenePage),
+  showfinalscore: withRebuild(ShowFinalScorePage),
   gsleaderboard: withRebuild(LeaderboardScreen),
   gsachievements: withRebuild(AchievementsScreen),
 };

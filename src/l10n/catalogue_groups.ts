@@ -8,6 +8,7 @@ import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { gamePageEn } from './en/game_page_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { endScreensEn } from './en/end_screens_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
@@ -41,6 +42,7 @@ export const catalogueGroupsEn = [
   gamePageEn,
   recordsEn,
   settingsEn,
+  endScreensEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
