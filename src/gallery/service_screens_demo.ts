@@ -22,8 +22,9 @@ const day = 86_400_000;
  * starts it afresh each time.
  */
 export async function installDemoGamesService(): Promise<void> {
-  // The screens' texts are read through the app navigator, as in the app.
-  NavigationService.navigatorKey.currentContext = { navigator: galleryNavigator };
+  // The screens' texts are read through the app navigator, as in the app; the gallery's own
+  // navigator (where alerts sit) keeps that place when it is there.
+  NavigationService.navigatorKey.currentContext ??= { navigator: galleryNavigator };
   const dbName = 'vt-gallery-games-service';
   await new Promise<void>((done) => {
     const request = indexedDB.deleteDatabase(dbName);
