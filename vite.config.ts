@@ -65,6 +65,8 @@ export default defineConfig({
         charts: 'charts.html',
         // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
         chase: 'chase.html',
+        // The What's New dialog, the about box and the help screen, for their browser tests.
+        info: 'info.html',
       },
     },
   },

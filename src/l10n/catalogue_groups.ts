@@ -1,15 +1,19 @@
+import { aboutEn } from './en/about_en';
 import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
 import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
+import { gameplayEn } from './en/gameplay_en';
 import { gamesServicesEn } from './en/games_services_en';
+import { helpEn } from './en/help_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
+import { whatsNewEn } from './en/whats_new_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -31,6 +35,10 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  whatsNewEn,
+  aboutEn,
+  helpEn,
+  gameplayEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
