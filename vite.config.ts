@@ -71,6 +71,8 @@ export default defineConfig({
         records: 'records.html',
         // The death scene and the final score on a finished game set up by test hooks.
         endgame: 'endgame.html',
+        // The What's New dialog, the about box and the help screen, for their browser tests.
+        info: 'info.html',
       },
     },
   },

@@ -9,6 +9,7 @@ import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
 import { HighScoresPage } from './high_scores/high_scores_page';
+import { HelpPage } from './help_page/help_page';
 import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import { SettingsChartsPage } from './settings/settings_charts_page';
@@ -17,6 +18,12 @@ import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
+import { AboutDialog } from './utils/about_box/about_dialog';
+import { aboutDialogNames } from './utils/about_box/about_box_state';
+import { DiagnosticsDialog } from './utils/about_box/diagnostics_dialog';
+import { LicensesDialog } from './utils/about_box/licenses_dialog';
+import { WhatsNewDialog } from './whats_new_page/whats_new_dialog';
+import { whatsNewDialogName } from './whats_new_page/whats_new_page';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -51,7 +58,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GameStandIn),
   highscores: withRebuild(HighScoresPage),
-  help: withRebuild(standInPage(() => tr().routeTitleHelp)),
+  help: withRebuild(HelpPage),
   editgametext: constant(standInPage(() => tr().routeTitleEditGameText)),
   editproducts: constant(standInPage(() => tr().routeTitleEditProducts)),
   editsharks: constant(standInPage(() => tr().routeTitleEditSharks)),
@@ -87,6 +94,10 @@ export function routeFor(name: string): RouteDefinition {
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
   ...encounterDialogs,
+  [whatsNewDialogName]: WhatsNewDialog,
+  [aboutDialogNames.about]: AboutDialog,
+  [aboutDialogNames.diagnostics]: DiagnosticsDialog,
+  [aboutDialogNames.licenses]: LicensesDialog,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
 };

@@ -83,6 +83,20 @@ export const uiSymbols = {
       'A1.5 1.5 0 0 1 5 3.5zM7.5 12.5l3 3 6-6.5',
   },
   cancel: { stroke: 'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0zM8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4' },
+  star: {
+    fill: 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z',
+  },
+  /** An arrow in a circle: go on to the next thing. */
+  nextPlan: {
+    stroke:
+      'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0zM7.5 14.5c.8-3 3-4.5 6-4.5h3M14 7.5l2.5 2.5-2.5 2.5',
+  },
+  monitor: {
+    stroke:
+      'M4 4.5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1zM9 20.5h6M12 16.5v4',
+  },
+  arrowRight: { fill: 'M9 5.5l7 6.5-7 6.5z' },
+  expandMore: { stroke: 'M6.5 9.5l5.5 5.5 5.5-5.5' },
 } satisfies Record<string, SymbolArt>;
 
 export type UiSymbolName = keyof typeof uiSymbols;

@@ -1,3 +1,4 @@
+import { aboutEn } from './en/about_en';
 import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
@@ -7,6 +8,8 @@ import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { gamePageEn } from './en/game_page_en';
+import { gameplayEn } from './en/gameplay_en';
+import { helpEn } from './en/help_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { endScreensEn } from './en/end_screens_en';
 import { newGameEn } from './en/new_game_en';
@@ -16,6 +19,7 @@ import { recordsEn } from './en/records_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { settingsEn } from './en/settings_en';
 import { shellEn } from './en/shell_en';
+import { whatsNewEn } from './en/whats_new_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -43,6 +47,10 @@ export const catalogueGroupsEn = [
   recordsEn,
   settingsEn,
   endScreensEn,
+  whatsNewEn,
+  aboutEn,
+  helpEn,
+  gameplayEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

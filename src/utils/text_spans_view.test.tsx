@@ -8,6 +8,15 @@ import { runStyles } from './text_spans';
 afterEach(cleanup);
 
 describe('DecoratedText', () => {
+  test('empty runs leave no span whose size would stretch the line', () => {
+    // "{{z...}}" starts with an empty plain run, and "}}{{" seams leave empty ones too.
+    const { container } = render(<DecoratedText text="{{zsee }}{{ySettings}}}}" />);
+    expect([...container.querySelectorAll('[data-span]')].map((s) => s.textContent)).toEqual([
+      'see ',
+      'Settings',
+    ]);
+  });
+
   test('a player text holding HTML is shown as the characters typed', () => {
     const playerProduct = '<b>x</b><img src=x onerror="alert(1)">';
     const { container } = render(

@@ -94,9 +94,10 @@ export const myTextSpans: Readonly<Record<TextSpanCode, (text: string) => ReactE
 export function decorateArticle(text: string): ReactElement {
   return (
     <span className="vt-article" style={{ whiteSpace: 'pre-wrap' }}>
-      {articleRuns(text).map((run, index) => (
-        <Fragment key={index}>{myTextSpans[run.code](run.text)}</Fragment>
-      ))}
+      {articleRuns(text).map((run, index) =>
+        // An empty run shows nothing, but its font would still stretch the line it sits on.
+        run.text === '' ? null : <Fragment key={index}>{myTextSpans[run.code](run.text)}</Fragment>,
+      )}
     </span>
   );
 }

@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AudioInternal } from '../globals/audio_internal';
+import { DevicePackageInfo } from '../globals/device_package_info';
+import { setDefaultGameText, setDefaultRewardedAdSettings } from '../globals/functions_globals';
+import { NavigationService } from '../globals/navigation_service';
+import { savedSettings } from '../globals/saved_globals';
+import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
+import { browserHistoryPort, StackNavigator } from '../platform/stack_navigator';
+import { installTestHook } from '../platform/test_hooks';
+import { setUrlOpener } from '../platform/url_opener';
+import { DarkThemeProvider } from '../styles/dark_theme_provider';
+import { showWhatsNewAtStart } from '../whats_new_page/whats_new_page';
+import { InfoBench } from './info_bench';
+import { benchRootName, InfoBenchApp } from './info_bench_app';
+import '../styles/fonts.css';
+import '../styles/app.css';
+import './info_bench.css';
+
+// ?theme=light and ?animation=off set the look before the first draw; ?start shows the
+// release notes as the main menu does at its start.
+const query = new URLSearchParams(location.search);
+savedSettings.isDarkTheme = query.get('theme') !== 'light';
+savedSettings.useAnimation = query.get('animation') !== 'off';
+
+AudioInternal.setDefaultSounds();
+setDefaultGameText();
+setDefaultRewardedAdSettings();
+await DevicePackageInfo.init();
+// A store that keeps nothing, so the setters write somewhere.
+Preferences.install(await PreferencesStore.open(memoryBackend()));
+
+const bench = new InfoBench();
+setUrlOpener(bench.urlOpener);
+const navigator = new StackNavigator(benchRootName);
+navigator.attachHistory(browserHistoryPort());
+NavigationService.navigatorKey.currentContext = { navigator };
+const provider = new DarkThemeProvider();
+void provider.loadStoredTheme();
+
+installTestHook('bench', bench);
+installTestHook('navigator', navigator);
+installTestHook('savedSettings', savedSettings);
+
+const root = document.getElementById('root');
+if (!root) throw new Error('info.html has no #root');
+createRoot(root).render(
+  <StrictMode>
+    <InfoBenchApp provider={provider} navigator={navigator} />
+  </StrictMode>,
+);
+if (query.has('start')) showWhatsNewAtStart({ navigator });
