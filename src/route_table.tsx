@@ -11,6 +11,13 @@ import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
+import { EditCitiesPage } from './edit/edit_cities_page';
+import { EditGameTextPage } from './edit/edit_game_text_page';
+import { EditLoanSharksPage } from './edit/edit_loan_sharks_page';
+import { EditProductsPage } from './edit/edit_products_page';
+import { EditSoundsPage } from './edit/edit_sounds_page';
+import { EditWeaponsPage } from './edit/edit_weapons_page';
+import { editorDialogs } from './edit/editor_routes';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -42,12 +49,12 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   game: withRebuild(GameStandIn),
   highscores: withRebuild(standInPage(() => tr().routeTitleHighScores)),
   help: withRebuild(standInPage(() => tr().routeTitleHelp)),
-  editgametext: constant(standInPage(() => tr().routeTitleEditGameText)),
-  editproducts: constant(standInPage(() => tr().routeTitleEditProducts)),
-  editsharks: constant(standInPage(() => tr().routeTitleEditSharks)),
-  editcities: constant(standInPage(() => tr().routeTitleEditCities)),
-  editweapons: constant(standInPage(() => tr().routeTitleEditWeapons)),
-  editsounds: constant(standInPage(() => tr().routeTitleEditSounds)),
+  editgametext: constant(EditGameTextPage),
+  editproducts: constant(EditProductsPage),
+  editsharks: constant(EditLoanSharksPage),
+  editcities: constant(EditCitiesPage),
+  editweapons: constant(EditWeaponsPage),
+  editsounds: constant(EditSoundsPage),
   settings: withRebuild(standInPage(() => tr().routeTitleSettings)),
   settingscharts: constant(standInPage(() => tr().routeTitleSettingsCharts)),
   loansharks: withRebuild(standInPage(() => tr().routeTitleLoanSharks)),
@@ -76,6 +83,7 @@ export function routeFor(name: string): RouteDefinition {
  */
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
+  ...editorDialogs,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
 };

@@ -3,6 +3,7 @@ import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
 import { dizevedEn } from './en/dizeved_en';
+import { editorsEn } from './en/editors_en';
 import { formatsEn } from './en/formats_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
@@ -31,6 +32,7 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  editorsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
