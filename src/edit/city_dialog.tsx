@@ -51,7 +51,7 @@ export function CityDialog(props: ConstantRouteProps) {
           items={transportItems()}
           value={dialog.transport}
           onChange={(value) => dialog.chooseTransport(value)}
-          label={tr().editCityTransport.trim().replace(/:$/, '')}
+          label={tr().editCityTransportMenu}
         />
       </div>
     </EditDialogFrame>

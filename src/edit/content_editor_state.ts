@@ -1,5 +1,5 @@
 import { showBasicAlert, showSnackBar } from '../alerts/basic_alert';
-import { Logger } from '../globals/global_logger';
+import { globalLog } from '../globals/global_logger';
 import { ChangeNotifier } from '../globals/notifier';
 import { savedSettings } from '../globals/saved_globals';
 import type { MessageSource } from '../l10n/message_builder';
@@ -7,7 +7,8 @@ import { tr } from '../l10n/tr';
 import type { StackNavigator } from '../platform/stack_navigator';
 import type { EditorKind } from './editor_kinds';
 
-export const editorLog = Logger.get('Editors');
+/** The editors log on the app's general logger. */
+export const editorLog = globalLog;
 
 /** Where an editor stands: the navigator and its own entry, which it closes itself. */
 export interface EditorHost {

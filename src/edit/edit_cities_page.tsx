@@ -7,7 +7,7 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { cssColor } from '../styles/color';
 import { getMethodOfTransport } from '../utils/localization_helper';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { EditCitiesPageState } from './edit_cities_page_state';
 import { EditSymbol, TransportSymbol } from './edit_symbols';
 import { EditorCard } from './editor_card';
@@ -39,7 +39,7 @@ function CityLines({ city }: { city: CustomCityDefinition }) {
 
 /** The cities editor: one card per city, swiped away to delete, and a button to add one. */
 export function EditCitiesPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditCitiesPageState({ navigator, entryId: entry.id }));
+  const state = useEditorState(() => new EditCitiesPageState({ navigator, entryId: entry.id }));
   const swipeable = state.canDelete();
   const band = savedSettings.isDarkTheme ? darken(bandRed, 0.2) : bandRed;
   return (

@@ -4,8 +4,7 @@ import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
 import { FitLine } from '../utils/fit_line';
 import { TitledWrapper } from '../utils/titled_wrapper';
-import { useNotifier } from '../utils/use_notifier';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { CustomTextEntry } from './custom_text_entry';
 import { EditButtons } from './edit_dialog_frame';
 import { EditGameTextPageState } from './edit_game_text_page_state';
@@ -42,8 +41,7 @@ function Preview({ state }: { state: EditGameTextPageState }) {
 
 /** The game text editor: the preview over one form of the game's words, Save and Cancel. */
 export function EditGameTextPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditGameTextPageState({ navigator, entryId: entry.id }));
-  useNotifier(state.changed);
+  const state = useEditorState(() => new EditGameTextPageState({ navigator, entryId: entry.id }));
   const [titleWord, copName, productsWord, unit, unitPlural] = state.form.fields;
   const green = CustomColors.instance.vtGreen;
   const glyph = {

@@ -1,6 +1,5 @@
 import { globGameText, setGlobGameText } from '../globals/app_const_globals';
 import { GameText } from '../globals/content_records';
-import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { ContentEditorState, editorLog, type EditorHost } from './content_editor_state';
 import { submitForm } from './edit_dialog';
@@ -135,10 +134,5 @@ export class EditGameTextPageState extends ContentEditorState {
     this.initTextStorage();
     this.buildForm();
     this.rebuild();
-  }
-
-  /** Whether custom words are in force now (the restore turns them off). */
-  get customInForce(): boolean {
-    return savedSettings.useCustomGameText;
   }
 }

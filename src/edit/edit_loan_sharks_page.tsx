@@ -4,14 +4,14 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { CircledImage } from '../utils/custom_widgets';
 import { FitLine } from '../utils/fit_line';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { EditLoanSharksPageState } from './edit_loan_sharks_page_state';
 import { EditorCard } from './editor_card';
 import { EditorScaffold } from './editor_scaffold';
 
 /** The loan sharks editor: one card per shark with its head, name, pronoun and posse. */
 export function EditLoanSharksPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditLoanSharksPageState({ navigator, entryId: entry.id }));
+  const state = useEditorState(() => new EditLoanSharksPageState({ navigator, entryId: entry.id }));
   const t = tr();
   return (
     <EditorScaffold state={state} title={t.editSharksTitle} navigator={navigator}>

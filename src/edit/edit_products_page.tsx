@@ -5,9 +5,9 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { FitLine } from '../utils/fit_line';
 import { useNotifier } from '../utils/use_notifier';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { EditProductsPageState } from './edit_products_page_state';
+import { EditProductsPageState, productNameMax } from './edit_products_page_state';
 import { EditSymbol } from './edit_symbols';
 import { EditorCard } from './editor_card';
 import { EditorScaffold } from './editor_scaffold';
@@ -64,7 +64,7 @@ function QuickEdit({ state }: { state: EditProductsPageState }) {
       </div>
       {tooLong !== undefined && (
         <p className="vt-quick-edit-warning" role="status">
-          {tr().editQuickEditNameTooLong(tooLong, '15')}
+          {tr().editQuickEditNameTooLong(tooLong, String(productNameMax))}
         </p>
       )}
     </div>
@@ -73,7 +73,7 @@ function QuickEdit({ state }: { state: EditProductsPageState }) {
 
 /** The products editor: the quick-edit frame over the 13 products' cards. */
 export function EditProductsPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditProductsPageState({ navigator, entryId: entry.id }));
+  const state = useEditorState(() => new EditProductsPageState({ navigator, entryId: entry.id }));
   const notSet = tr().editProductNotSet;
   return (
     <EditorScaffold

@@ -4,7 +4,7 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { FitLine } from '../utils/fit_line';
 import { DecoratedText } from '../utils/text_spans_view';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import { EditSoundsPageState, type SoundRow } from './edit_sounds_page_state';
 import { EditSymbol } from './edit_symbols';
@@ -75,7 +75,7 @@ function SoundCard({ row, state }: { row: SoundRow; state: EditSoundsPageState }
 
 /** The sounds editor: one card per sound, to listen, silence, restore or replace it. */
 export function EditSoundsPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditSoundsPageState({ navigator, entryId: entry.id }));
+  const state = useEditorState(() => new EditSoundsPageState({ navigator, entryId: entry.id }));
   return (
     <EditorScaffold state={state} title={tr().editSoundsTitle} navigator={navigator}>
       {state.rows().map((row) => (

@@ -2,7 +2,7 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { CircledImage } from '../utils/custom_widgets';
 import { FitLine } from '../utils/fit_line';
-import { useScreenState } from '../utils/use_screen_state';
+import { useEditorState } from './use_editor_state';
 import { LoadWeaponImage } from '../utils/weapon_image';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { EditWeaponsPageState } from './edit_weapons_page_state';
@@ -11,7 +11,7 @@ import { EditorScaffold } from './editor_scaffold';
 
 /** The weapons editor: one card per weapon with its picture, names and action word. */
 export function EditWeaponsPage({ entry, navigator }: ConstantRouteProps) {
-  const state = useScreenState(() => new EditWeaponsPageState({ navigator, entryId: entry.id }));
+  const state = useEditorState(() => new EditWeaponsPageState({ navigator, entryId: entry.id }));
   return (
     <EditorScaffold state={state} title={tr().editWeaponsTitle} navigator={navigator}>
       {Array.from({ length: state.rowCount }, (_, index) => {

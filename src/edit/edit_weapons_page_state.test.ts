@@ -141,7 +141,7 @@ describe('the weapon dialog', () => {
       'That file is too large: at most 5 MB',
       'The file could not be kept',
     ]);
-    expect(log.lines().filter((l) => l.startsWith('SEVERE'))).toEqual(['SEVERE Editors: Error: ']);
+    expect(log.lines().filter((l) => l.startsWith('SEVERE'))).toEqual(['SEVERE Global: Error: ']);
   });
 
   test('a picture that arrives after its dialog was cancelled does not slip in', async () => {

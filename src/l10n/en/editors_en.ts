@@ -24,6 +24,7 @@ export const editorsEn = {
   editCityArea: (number: string) => `Area ${number}`,
   editCityAirport: 'Airport',
   editCityTransport: 'Transport: ',
+  editCityTransportMenu: 'Transport',
   editCityDelete: 'Delete',
   editCityLastOne: "Can't delete, you need at least one city",
 
