@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
@@ -30,6 +30,9 @@ export function EditDialogFrame({
 }: ConstantRouteProps & { dialog: EditDialogModel; children?: ReactNode }) {
   useNotifier(dialog.changed);
   const titleId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // The page below is inert now: the dialog takes the focus, without opening the keyboard.
+  useEffect(() => box.current?.focus(), []);
   const cancel = () => navigator.remove(entry.id, 0);
   const save = () => {
     if (dialog.trySave()) navigator.remove(entry.id, 1);
@@ -37,6 +40,8 @@ export function EditDialogFrame({
   return (
     <div className="vt-edit-barrier">
       <div
+        ref={box}
+        tabIndex={-1}
         className="vt-edit-dialog"
         role="dialog"
         aria-modal="true"
