@@ -10,12 +10,10 @@ import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
 import { HighScoresPage } from './high_scores/high_scores_page';
 import { HelpPage } from './help_page/help_page';
-import { tr } from './l10n/tr';
 import { PlaceholderMenu } from './placeholder_menu';
 import { SettingsChartsPage } from './settings/settings_charts_page';
 import { SettingsPage } from './settings/settings_page';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
-import { standInPage } from './stand_in_page';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
 import { AboutDialog } from './utils/about_box/about_dialog';
@@ -24,6 +22,13 @@ import { DiagnosticsDialog } from './utils/about_box/diagnostics_dialog';
 import { LicensesDialog } from './utils/about_box/licenses_dialog';
 import { WhatsNewDialog } from './whats_new_page/whats_new_dialog';
 import { whatsNewDialogName } from './whats_new_page/whats_new_page';
+import { EditCitiesPage } from './edit/edit_cities_page';
+import { EditGameTextPage } from './edit/edit_game_text_page';
+import { EditLoanSharksPage } from './edit/edit_loan_sharks_page';
+import { EditProductsPage } from './edit/edit_products_page';
+import { EditSoundsPage } from './edit/edit_sounds_page';
+import { EditWeaponsPage } from './edit/edit_weapons_page';
+import { editorDialogs } from './edit/editor_routes';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -59,12 +64,12 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   game: withRebuild(GameStandIn),
   highscores: withRebuild(HighScoresPage),
   help: withRebuild(HelpPage),
-  editgametext: constant(standInPage(() => tr().routeTitleEditGameText)),
-  editproducts: constant(standInPage(() => tr().routeTitleEditProducts)),
-  editsharks: constant(standInPage(() => tr().routeTitleEditSharks)),
-  editcities: constant(standInPage(() => tr().routeTitleEditCities)),
-  editweapons: constant(standInPage(() => tr().routeTitleEditWeapons)),
-  editsounds: constant(standInPage(() => tr().routeTitleEditSounds)),
+  editgametext: constant(EditGameTextPage),
+  editproducts: constant(EditProductsPage),
+  editsharks: constant(EditLoanSharksPage),
+  editcities: constant(EditCitiesPage),
+  editweapons: constant(EditWeaponsPage),
+  editsounds: constant(EditSoundsPage),
   settings: withRebuild(SettingsPage),
   settingscharts: constant(SettingsChartsPage),
   loansharks: withRebuild(encounterPages.loansharks),
@@ -98,6 +103,7 @@ export const dialogTable: Readonly<Record<string, ComponentType<ConstantRoutePro
   [aboutDialogNames.about]: AboutDialog,
   [aboutDialogNames.diagnostics]: DiagnosticsDialog,
   [aboutDialogNames.licenses]: LicensesDialog,
+  ...editorDialogs,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
 };

@@ -96,7 +96,14 @@ describe('AudioInternal.pSnd', () => {
     expect(AudioInternal.playLog.entries()[0]).toMatchObject({ custom: true, path: key });
   });
 
-  it('keeps a key without a built-in sound silent, with no log line', async () => {
+  it.each([
+    ['a key without a built-in sound', () => undefined],
+    [
+      'a sound the player silenced',
+      () => AudioInternal.sounds.set('VTOldLady', { soundPath: '', isCustom: true }),
+    ],
+  ])('keeps %s silent, with no log line', async (_name, arrange) => {
+    arrange();
     await AudioInternal.pSnd('VTOldLady');
     expect(output.played).toEqual([]);
     expect(AudioInternal.playLog.entries()).toEqual([]);

@@ -159,7 +159,9 @@ export class AudioInternal {
   static sourceFor(key: string): SoundSource | undefined {
     const sound = AudioInternal.sounds.get(key);
     if (!sound) return undefined;
-    if (sound.isCustom) return { kind: 'file', key: sound.soundPath };
+    // The player's silence is an empty path of their own: nothing plays, nothing is looked up.
+    if (sound.isCustom)
+      return sound.soundPath === '' ? undefined : { kind: 'file', key: sound.soundPath };
     const oldSet = oldSetCodeActive() ? AudioInternal.oldSetSounds.get(key) : undefined;
     if (oldSet !== undefined) return { kind: 'asset', path: oldSet };
     if (sound.soundPath === '') return undefined;

@@ -4,6 +4,7 @@ import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
 import { dizevedEn } from './en/dizeved_en';
+import { editorsEn } from './en/editors_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
@@ -51,6 +52,7 @@ export const catalogueGroupsEn = [
   aboutEn,
   helpEn,
   gameplayEn,
+  editorsEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -1,0 +1,111 @@
+/** The six content editors: their screens, dialogs, fields and notices. */
+export const editorsEn = {
+  editChars: 'chars',
+  editSave: 'Save',
+  editAdd: 'Add',
+  editCancel: 'Cancel',
+  editEdit: 'Edit',
+  editRestoreAll: 'Restore all',
+  editCustomCities: 'Custom Cities',
+  editCustomProducts: 'Custom Products',
+  editCustomWeapons: 'Custom Weapons',
+  editCustomLoanSharks: 'Custom Loan Sharks',
+  editCustomGameText: 'Custom Game Text',
+  editCustomSounds: 'Custom Sounds',
+
+  // Cities.
+  editCitiesTitle: 'Edit Cities',
+  editAddCityTitle: 'Add City',
+  editCityTitle: 'Edit City',
+  editAddCity: 'Add city',
+  editCityName: 'City',
+  editCityCountry: 'Country',
+  editCityArea: (number: string) => `Area ${number}`,
+  editCityAirport: 'Airport',
+  editCityTransport: 'Transport: ',
+  editCityTransportMenu: 'Transport',
+  editCityDelete: 'Delete',
+  editCityLastOne: "Can't delete, you need at least one city",
+
+  // Products.
+  editProductsTitle: 'Edit Products',
+  editQuickEditText:
+    'Quick-edit: enter 13 product names (separated by commas) to update only the product names',
+  editQuickEditHint: 'Roses, Tulips, Daisies, etc...',
+  editQuickEditBox: 'Product names',
+  editQuickEditButton: 'Rename products',
+  editQuickEditNameTooLong: (name: string, max: string) =>
+    `"${name}" is too long: a product name has at most ${max} chars`,
+  editRenameProductsTitle: 'Rename products?',
+  editProductNamesUpdated: 'Product names updated',
+  editProductHighLine: (text: string) => `High: ${text}`,
+  editProductLowLine: (text: string) => `Low: ${text}`,
+  editProductNotSet: '<not set>',
+  editProductTitle: 'Edit Product',
+  editProductName: 'Name',
+  editProductHigh: 'Price goes high text - optional',
+  editProductLow: 'Price goes low text - optional',
+  editProductExplain:
+    "{{z'Price goes high/low text' is shown in the news area when the price goes high/low, " +
+    'and are optional. Use }}{{g%s}}{{z as a wildcard for product name}}',
+
+  // Weapons.
+  editWeaponsTitle: 'Edit Weapons',
+  editWeaponActionLine: (action: string) => `Weapon action: ${action}`,
+  editWeaponTitle: 'Edit Weapon',
+  editWeaponName: 'Weapon name',
+  editWeaponAction: 'Weapon action',
+  editWeaponAmmoName: 'Ammo name',
+  editWeaponImage: 'Weapon image:',
+  editAmmoImage: 'Ammo image:',
+  editChooseWeaponImage: 'Choose weapon picture',
+  editRestoreWeaponImage: 'Restore weapon picture',
+  editChooseAmmoImage: 'Choose ammo picture',
+  editRestoreAmmoImage: 'Restore ammo picture',
+
+  // Loan sharks.
+  editSharksTitle: 'Edit Loan Sharks',
+  editSharkPronoun: 'Pronoun',
+  editSharkPosseLine: (collective: string) => `Posse: ${collective}`,
+  editSharkTitle: 'Edit Loan Shark',
+  editSharkName: 'Name',
+  editSharkCollective: 'Collective',
+  editSharkPreview: 'Preview:',
+
+  // Game text.
+  editGameTextTitle: 'Edit Game Text',
+  editTextPreview: 'Preview',
+  editTextConfiscates: (cop: string, products: string) => `"${cop} confiscates your ${products}"`,
+  editTextBought: (units: string, products: string) => `"You bought 12 ${units} of ${products}"`,
+  editTextTitleWord: 'First word of game title',
+  editTextTitleWordHint: 'e.g. Vask',
+  editTextCopName: 'Main cop name',
+  editTextCopNameHint: 'e.g. Duzavev Oriridu',
+  editTextProductsWord: 'Generic word for products',
+  editTextProductsWordHint: 'e.g. Zudi',
+  editTextUnit: 'Unit (singular)',
+  editTextUnitHint: 'e.g. Box',
+  editTextUnitPlural: 'Unit (plural)',
+  editTextUnitPluralHint: 'e.g. Boxes',
+  editTextTitleChar: 'Title picture',
+
+  // Sounds.
+  editSoundsTitle: 'Edit Sounds',
+  editSoundsTurningOn: 'Turning sound effects on',
+  editSoundNotSet: '<Not set>',
+  editSoundDefault: 'Default',
+  editSoundOwnFile: 'Your own sound',
+  editSoundPlay: (name: string) => `Play ${name}`,
+  editSoundSilence: (name: string) => `Silence ${name}`,
+  editSoundRestore: (name: string) => `Restore ${name}`,
+  editSoundChoose: (name: string) => `Choose a sound for ${name}`,
+
+  // Files the player picks.
+  editFileNotPicture: 'That file is not a picture we can use: choose a PNG, JPEG, GIF or WebP',
+  editFileNotSound: 'That file is not a sound we can use: choose an MP3, WAV, OGG, M4A or FLAC',
+  editFileTooLarge: (megabytes: string) => `That file is too large: at most ${megabytes} MB`,
+  editFileEmpty: 'That file is empty',
+  editFilePictureUnreadable: 'That picture could not be read',
+  editFileSoundUnreadable: 'That sound could not be read',
+  editFileFailed: 'The file could not be kept',
+};
