@@ -5,8 +5,12 @@ import { DizevedPage } from './dizeved_page/dizeved_page';
 import { GameLengthPage } from './game_length_page/game_length_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
+import { ConsentRefusedDialog } from './main_menu_page/consent_refused_dialog';
+import { MainMenuPage } from './main_menu_page/main_menu_page';
+import { menuDialogs } from './main_menu_page/main_menu_page_state';
+import { MenuDrawer } from './main_menu_page/menu_drawer';
+import { ShopRewardsDialog } from './main_menu_page/shop_rewards_dialog';
 import { tr } from './l10n/tr';
-import { PlaceholderMenu } from './placeholder_menu';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 
@@ -35,7 +39,7 @@ const constant = (page: ComponentType<ConstantRouteProps>): RouteDefinition => (
  * arguments (route_types.ts `RouteArgs`).
  */
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
-  mainmenu: withRebuild(PlaceholderMenu),
+  mainmenu: withRebuild(MainMenuPage),
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GameStandIn),
   highscores: withRebuild(standInPage(() => tr().routeTitleHighScores)),
@@ -74,6 +78,9 @@ export function routeFor(name: string): RouteDefinition {
  */
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
+  [menuDialogs.drawer]: MenuDrawer,
+  [menuDialogs.shopRewards]: ShopRewardsDialog,
+  [menuDialogs.consentRefused]: ConsentRefusedDialog,
 };
 
 export function dialogFor(name: string): ComponentType<ConstantRouteProps> | undefined {

@@ -5,6 +5,7 @@ import { dizevedEn } from './en/dizeved_en';
 import { formatsEn } from './en/formats_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { mainMenuEn } from './en/main_menu_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
@@ -26,6 +27,7 @@ export const catalogueGroupsEn = [
   scoreBreakdownEn,
   shellEn,
   newGameEn,
+  mainMenuEn,
   gamesServicesEn,
   chartsEn,
   dizevedEn,
