@@ -17,6 +17,7 @@ type W = Window & {
       setTheme(dark: boolean): Promise<void>;
       saveTotalStarCount(): Promise<void>;
       saveGameVars(clear: boolean): Promise<void>;
+      incrementGamesStarted(): Promise<void>;
     };
     preferences: () => { flush(): Promise<void>; getString(key: string): string | undefined };
   };
@@ -190,4 +191,72 @@ test('the menu in the light theme', async ({ page }, info) => {
   await page.getByRole('button', { name: 'Shop & Rewards' }).click();
   await expect(page.getByRole('dialog', { name: 'Shop & Rewards' })).toBeVisible();
   await shot(page, info, 'light-shop');
+});
+
+test('refusing consent shows the dialog that only Redo Consent closes', async ({ page }, info) => {
+  await openApp(page, 'consent=required');
+  const form = page.getByRole('dialog', { name: 'Your advertising choices' });
+  await expect(form).toBeVisible();
+  await page.getByRole('button', { name: 'Do not consent' }).click();
+  const sorry = page.getByRole('dialog', { name: "We're sorry...." });
+  await expect(sorry).toBeVisible();
+  await expect(sorry.getByRole('button')).toHaveText(['Redo Consent']);
+  await shot(page, info, 'consent-refused');
+  await page.goBack();
+  await expect(sorry).toBeVisible();
+
+  await sorry.getByRole('button', { name: 'Redo Consent' }).click();
+  await expect(sorry).toBeHidden();
+  await expect(form).toBeVisible();
+  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(form).toBeHidden();
+  await expect(sorry).toBeHidden();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Change User Consent/ })).toContainText(
+    'Currently: Ads allowed',
+  );
+});
+
+test.describe('with published messages', () => {
+  // The file is answered by the test, which a service worker would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the ticker plays the update notice and the messages, then rests on the envelope', async ({
+    page,
+  }, info) => {
+    await page.route('**/remote-config.json', (route) =>
+      route.fulfill({
+        json: {
+          userMessages: ['Hello from the site', 'New cities soon'],
+          latestAppVersion: { buildNumber: 999999, versionString: '9.9.9' },
+        },
+      }),
+    );
+    await openApp(page);
+    await expect(page.getByText('Update 9.9.9 available!')).toBeVisible();
+    await shot(page, info, 'ticker');
+    const envelope = page.getByRole('button', { name: 'Messages: 3, show again' });
+    await expect(envelope).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Update 9.9.9 available!' })).toBeVisible();
+    await shot(page, info, 'ticker-rest');
+    await envelope.click();
+    await expect(envelope).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Messages: 3, show again' })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
+
+test('at Halloween the old lady stands behind the title with her pumpkin; a due reward is offered', async ({
+  page,
+}, info) => {
+  await page.clock.setFixedTime(new Date(2025, 9, 20, 12, 0));
+  await openApp(page);
+  await restartWith(page, async (vt) => {
+    for (let i = 0; i < 5; i++) await vt.savedSettings.incrementGamesStarted();
+  });
+  await menuReady(page);
+  await expect(page.locator('.vt-mm-pumpkin')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Get Reward!' })).toBeVisible();
+  await shot(page, info, 'halloween');
 });

@@ -14,7 +14,7 @@ const stepCount = 6;
 function IndentedText({ text, style }: { text: string; style?: CSSProperties }) {
   return (
     <div className="vt-consent-bullet" style={style}>
-      <span aria-hidden>{'• '}</span>
+      <span aria-hidden>{tr().consentBullet}</span>
       <span>{text}</span>
     </div>
   );

@@ -91,8 +91,10 @@ export class MainMenuPageState {
     private readonly menuAnimationOn: () => boolean = () => savedSettings.useMenuAnimation,
   ) {
     this.slide = new SlideController(menuAnimationOn() ? 0 : 0.95, ports.frames);
-    this.frameTasks = new FrameTasks(ports.frames, (error) =>
-      this.log.severe('Error in a task after a frame. Error: ', error),
+    this.frameTasks = new FrameTasks(
+      ports.frames,
+      (error) => this.log.severe('Error in a task after a frame. Error: ', error),
+      ports.afterPaint,
     );
     this.ratePrompt = new RatePrompt({
       review: ports.review,
@@ -123,6 +125,7 @@ export class MainMenuPageState {
       askShowRewardedAd: ports.askShowRewardedAd,
       notifyGranted: ports.notifyGranted,
       screenView: ports.screenView,
+      later: (task) => this.frameTasks.post(task),
     });
     this.ticker = new MenuRemoteMessagesState(ports.ticker, ports.appBuildNumber);
   }

@@ -31,6 +31,7 @@ import { askShowRewardedAd, menuToast } from './menu_alerts';
 import type { RewardAds, RewardGrantReport } from './menu_rewards';
 import { showWhatsNewDialog } from './menu_slots';
 import type { TickerSource } from './remote_messages';
+import { afterPaint, type AfterPaint } from './slide_controller';
 
 /** What the menu needs of the advertising controller. */
 export interface MenuAds extends RewardAds {
@@ -62,6 +63,8 @@ export interface MainMenuPorts {
   readonly appBuildNumber: () => number;
   /** Display frames: the slides and the tasks posted for after a frame. */
   readonly frames: FrameSource;
+  /** Runs a callback once a frame is on screen. */
+  readonly afterPaint: AfterPaint;
   readonly now: () => Date;
   /** A whole number from 0 to n - 1 on the game's general stream. */
   readonly nextGeneral: (n: number) => number;
@@ -132,6 +135,7 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
     ticker: FirebaseController.instance,
     appBuildNumber: () => DevicePackageInfo.appBuildNumber ?? 0,
     frames: animationFrames,
+    afterPaint,
     now: () => new Date(),
     nextGeneral: (n) => myRandom.nextInt(n, RandomType.general),
     playSound: (key) => void AudioInternal.pSnd(key),

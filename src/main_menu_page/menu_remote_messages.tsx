@@ -63,7 +63,7 @@ export const MenuRemoteMessages = memo(function MenuRemoteMessages({
         onClick={() => state.replay()}
       >
         <UiSymbol name="mail" size={22} />
-        <span>{` ${count}`}</span>
+        <span>{tr().tickerCount(String(count))}</span>
       </button>
       {update !== undefined && (
         <button type="button" className="vt-ticker-pill vt-ticker-update" onClick={onOpenStore}>

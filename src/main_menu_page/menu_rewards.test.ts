@@ -18,6 +18,7 @@ function setup({ games = 0, stars = 0, adLoaded = true } = {}) {
     saveTotalStarCount: vi.fn(() => Promise.resolve()),
   };
   const sharks = [3, 1, 4];
+  const later: Array<() => void> = [];
   const ports = {
     log: Logger.get('Menu'),
     rewards: () => list,
@@ -31,9 +32,10 @@ function setup({ games = 0, stars = 0, adLoaded = true } = {}) {
     askShowRewardedAd: vi.fn<RewardPorts['askShowRewardedAd']>(() => Promise.resolve(1)),
     notifyGranted: vi.fn(),
     screenView: vi.fn(),
+    later: (task: () => void) => later.push(task),
   } satisfies RewardPorts;
   const rewards = new MenuRewards(ports);
-  return { rewards, list, ads, settings, ports };
+  return { rewards, list, ads, settings, ports, later };
 }
 
 /** The offer of each return to the menu: the drawing after an offer was cleared. */
@@ -66,8 +68,7 @@ describe('the offer on the rewards button', () => {
     expect(offers(rewards, 2)).toEqual([nonMaleficence, whosAGoodDog]);
     ports.askShowRewardedAd.mockResolvedValue(2);
     await rewards.showRewardedAdDialog(whosAGoodDog);
-    expect(rewards.buttonModel).toEqual({ kind: 'shop' });
-    expect(offers(rewards, 1)).toEqual([turnAway]);
+    expect(rewards.buttonModel).toEqual({ kind: 'offer', index: turnAway });
   });
 
   test('without a loaded advertisement the button is the shop and asks for one', () => {
@@ -137,9 +138,6 @@ describe('buying with gold stars', () => {
     rewards.buyWithStars(whosAGoodDog);
     expect(rewards.buttonModel).toEqual({ kind: 'offer', index: nonMaleficence });
     rewards.buyWithStars(nonMaleficence);
-    expect(rewards.buttonModel).toEqual({ kind: 'shop' });
-    expect(rewards.lastOfferedRewardIndex).toBe(-1);
-    rewards.refreshOffer(true);
     expect(rewards.buttonModel).toEqual({ kind: 'offer', index: turnAway });
   });
 });
@@ -163,7 +161,7 @@ describe('Turn Away granted at 10 games started (5 games, then a wait of 3)', ()
 
 describe('an advertisement for a reward', () => {
   test('watched to its end for the offered reward: granted, and every other waiting reward pushed back', async () => {
-    const { rewards, list, ads, ports } = setup({ games: 20 });
+    const { rewards, list, ads, ports, later } = setup({ games: 20 });
     list[superPowers]!.endGameCount = 24;
     rewards.refreshOffer(true);
     expect(rewards.buttonModel).toEqual({ kind: 'offer', index: turnAway });
@@ -179,6 +177,11 @@ describe('an advertisement for a reward', () => {
     expect(list.map((r) => r.nextReshowGameCount)).toEqual([28, 25, 26, 27, 13, 28]);
     expect(list[superPowers]!.endGameCount).toBe(24);
     expect([rewards.adRewardIndex, ads.rewardEarned]).toEqual([-1, false]);
+    // The watched advertisement is gone after the frame; the button asks for the next.
+    ads.loaded = false;
+    later.splice(0).forEach((task) => task());
+    expect(ads.createMenuRewardedAd).toHaveBeenCalledOnce();
+    expect(rewards.buttonModel).toEqual({ kind: 'shop' });
   });
 
   test('watched from the list for another reward: only that one is granted', async () => {
@@ -194,19 +197,22 @@ describe('an advertisement for a reward', () => {
     ['declined', 2, true],
     ['dismissed by a tap outside', 4, true],
     ['closed before its reward', 1, false],
-  ] as const)('%s: the reward waits its own games and the offer goes', async (_, answer, earn) => {
-    const { rewards, list, ads, ports, settings } = setup({ games: 20 });
-    ports.askShowRewardedAd.mockResolvedValue(answer);
-    ads.earn = earn;
-    rewards.refreshOffer(true);
-    const before = rewards.glowButtonChanged.value;
-    await rewards.showRewardedAdDialog(turnAway);
-    expect(list[turnAway]).toMatchObject({ endGameCount: 0, nextReshowGameCount: 23 });
-    expect(rewards.buttonModel).toEqual({ kind: 'shop' });
-    expect(rewards.glowButtonChanged.value).toBe(before + 1);
-    expect(ports.notifyGranted).not.toHaveBeenCalled();
-    expect(settings.saveRewardedAdSettings).toHaveBeenCalledOnce();
-  });
+  ] as const)(
+    '%s: the reward waits its own games and the next is offered',
+    async (_, answer, earn) => {
+      const { rewards, list, ads, ports, settings } = setup({ games: 20 });
+      ports.askShowRewardedAd.mockResolvedValue(answer);
+      ads.earn = earn;
+      rewards.refreshOffer(true);
+      const before = rewards.glowButtonChanged.value;
+      await rewards.showRewardedAdDialog(turnAway);
+      expect(list[turnAway]).toMatchObject({ endGameCount: 0, nextReshowGameCount: 23 });
+      expect(rewards.buttonModel).toEqual({ kind: 'offer', index: noInterest });
+      expect(rewards.glowButtonChanged.value).toBe(before + 1);
+      expect(ports.notifyGranted).not.toHaveBeenCalled();
+      expect(settings.saveRewardedAdSettings).toHaveBeenCalledOnce();
+    },
+  );
 
   test('an advertisement that went before it could show counts as declined', async () => {
     const { rewards, list, ads } = setup({ games: 20 });

@@ -58,6 +58,8 @@ export interface RewardPorts {
   ) => Promise<AlertResult>;
   readonly notifyGranted: (report: RewardGrantReport) => void;
   readonly screenView: (name: string) => void;
+  /** Runs a task after the next frame. */
+  readonly later: (task: () => void) => void;
 }
 
 /** The rewards button's face: an offer for an advertisement, or the shop. */
@@ -295,6 +297,11 @@ export class MenuRewards {
         });
       }
       this.grantReward(index);
+      // The advertisement goes once this returns; the button then loads the next one.
+      this.ports.later(() => {
+        this.refreshOffer(true);
+        this.glowButtonChanged.bump();
+      });
     } else {
       this.putBack(index);
       if (index === noInterest) this.state(noInterest)!.sharkId = null;
@@ -336,8 +343,10 @@ export class MenuRewards {
     this.raiseChanges();
   }
 
+  /** The list and the button are drawn again; the button picks its next offer as it draws. */
   private raiseChanges(): void {
     if (this.dialogOpen) this.ensureShark();
+    this.refreshOffer(true);
     this.rewardChanged.bump();
     this.glowButtonChanged.bump();
   }

@@ -150,7 +150,7 @@ export function ShopRewardsDialog({ entry, navigator }: ConstantRouteProps) {
               void openRoute(navigator, 'help', { selectedSection: rewardsHelpSection })
             }
           >
-            ?
+            {tr().rewardsHelpMark}
           </button>
           <h2 id={titleId} className="vt-rewards-title">
             <FitLine minScale={0.4} align="center">

@@ -107,9 +107,14 @@ export class SlideController {
   }
 }
 
+/** Runs a callback once the frame has been painted (and the screens' effects have run). */
+export type AfterPaint = (callback: () => void) => void;
+
+export const afterPaint: AfterPaint = (callback) => void setTimeout(callback, 0);
+
 /**
- * Tasks posted for after the next frame, run in posting order; a task posted while they run
- * waits for the frame after.
+ * Tasks posted for after the next frame, run in posting order once it is on screen; a task
+ * posted while they run waits for the frame after.
  */
 export class FrameTasks {
   private queue: Array<() => void> = [];
@@ -118,11 +123,12 @@ export class FrameTasks {
   constructor(
     private readonly frames: FrameSource,
     private readonly onError: (error: unknown) => void,
+    private readonly painted: AfterPaint = afterPaint,
   ) {}
 
   post(task: () => void): void {
     this.queue.push(task);
-    this.handle ??= this.frames.request(() => this.run());
+    this.handle ??= this.frames.request(() => this.painted(() => this.run()));
   }
 
   private run(): void {

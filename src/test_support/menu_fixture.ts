@@ -113,6 +113,8 @@ export function fakeMenuPorts(overrides: Partial<MainMenuPorts> = {}) {
     },
     appBuildNumber: () => 2040,
     frames,
+    /** A frame here is painted at once. */
+    afterPaint: (callback: () => void) => callback(),
     now: () => new Date(2024, 5, 1, 12, 0),
     /** 0, 1, 2, ... around the range. */
     nextGeneral: vi.fn((n: number) => draws++ % n),

@@ -61,10 +61,14 @@ export const mainMenuEn = {
   consentSorryLater:
     "At any time, you can change your consent from 'Change User Consent' from the main menu",
   consentRedo: 'Redo Consent',
+  /** What stands before each line of a bulleted list. */
+  consentBullet: '• ',
 
   rewardsGetReward: 'Get Reward!',
   rewardsHeading: '{{YRewards}}',
   rewardsHelp: 'Help about rewards',
+  /** The mark on the round help button of the rewards dialog. */
+  rewardsHelpMark: '?',
   rewardsGranted: 'Granted',
   rewardsGamesLeft: (gamesLeft: string) => `(${gamesLeft})`,
   /** The description and " - ", the number of games, then " games". */
@@ -80,4 +84,6 @@ export const mainMenuEn = {
 
   tickerUpdate: (version: string) => `Update ${version} available!`,
   tickerReplay: (count: string) => `Messages: ${count}, show again`,
+  /** Beside the envelope: a blank and the number of messages. */
+  tickerCount: (count: string) => ` ${count}`,
 };
