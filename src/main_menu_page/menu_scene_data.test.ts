@@ -25,16 +25,16 @@ describe('the seasonal mode of a date', () => {
 describe('the hat on the background character', () => {
   test('Christmas follows the character; the old lady wears row 8 then', () => {
     expect(hatFor(SpecialModeType.christmas, 2)?.placement).toBe(hatPlacements[2]);
-    expect(hatFor(SpecialModeType.christmas, oldLadyIndex)).toEqual({
+    expect(hatFor(SpecialModeType.christmas, oldLadyIndex)).toStrictEqual({
       image: 'assets/images/santahat1.png',
-      placement: { left: 118, top: 65, width: 60, angle: 0.2 },
+      placement: hatPlacements[8],
     });
   });
 
   test('Halloween is always the witch hat of row 9; no season, no hat', () => {
-    expect(hatFor(SpecialModeType.halloween, oldLadyIndex)).toEqual({
+    expect(hatFor(SpecialModeType.halloween, 3)).toStrictEqual({
       image: 'assets/images/witchhat.png',
-      placement: { left: 72, top: 5, width: 120, angle: 0.35 },
+      placement: hatPlacements[9],
     });
     expect(hatFor(SpecialModeType.none, 3)).toBeUndefined();
   });

@@ -38,18 +38,21 @@ const hat = (left: number, top: number, width: number, angle: number): HatPlacem
   angle,
 });
 
-/** Rows 0 to 8 follow the characters (the Santa hat); row 9 is the old lady's witch hat. */
+/**
+ * Rows 0 to 8 follow the characters (the Santa hat); row 9 is the old lady's witch hat. Measured
+ * on our own pictures, each drawn 240 high in the 280-high frame.
+ */
 export const hatPlacements: readonly HatPlacement[] = [
-  hat(68, 40, 50, 0.4),
-  hat(22, 32, 45, 0.2),
+  hat(58, 28, 50, 0.25),
+  hat(50, 24, 50, 0.15),
   hat(50, 5, 90, 0.1),
   hat(39, 33, 45, 0.1),
-  hat(62, 48, 90, 0.15),
-  hat(34, 34, 48, 0.5),
-  hat(85, 36, 55, 0.4),
+  hat(50, 58, 58, 0.2),
+  hat(38, 28, 48, 0.35),
+  hat(50, 46, 55, 0.2),
   hat(53, 32, 54, -0.2),
-  hat(118, 65, 60, 0.2),
-  hat(72, 5, 120, 0.35),
+  hat(46, 26, 60, 0.2),
+  hat(28, 10, 110, 0.15),
 ];
 export const witchHatRow = 9;
 
