@@ -68,7 +68,7 @@ describe('the main menu', () => {
     expect(button('Messages: 0, show again')).toBeTruthy();
   });
 
-  test('the drawer lists its entries: achievements only while signed in, consent only where asked', () => {
+  test('the drawer lists its entries: achievements only while signed in, consent only where asked', async () => {
     const ads = fakeMenuPorts().ports.ads;
     ads.consentStatus = ConsentStatus.obtained;
     ads.consentGivenForAds = false;
@@ -93,7 +93,10 @@ describe('the main menu', () => {
     expect(
       drawer.getByRole('button', { name: 'Achievements' }).getAttribute('aria-disabled'),
     ).toBeNull();
-    fireEvent.click(drawer.getByRole('button', { name: /Change User Consent/ }));
+    await act(async () => {
+      fireEvent.click(drawer.getByRole('button', { name: /Change User Consent/ }));
+      await Promise.resolve();
+    });
     expect(ads.reshowEUConsentForm).toHaveBeenCalledOnce();
     expect(screen.queryByRole('navigation')).toBeNull();
   });

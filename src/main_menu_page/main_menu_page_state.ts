@@ -161,7 +161,9 @@ export class MainMenuPageState {
       }
       if (savedSettings.showWhatsNew) {
         this.frameTasks.post(() => {
-          void ports.showWhatsNew();
+          ports.showWhatsNew().catch((error: unknown) => {
+            log.severe("Error showing What's New. Error: ", error);
+          });
           savedSettings.setWhatsNew().catch((error: unknown) => {
             log.severe('Error saving showWhatsNew. Error: ', error);
           });
@@ -375,7 +377,9 @@ export class MainMenuPageState {
   /** A drawer entry: the drawer closes, then the entry's action runs. */
   fromDrawer(action: () => void | Promise<void>): void {
     this.closeDrawer();
-    void action();
+    Promise.resolve()
+      .then(action)
+      .catch((error: unknown) => this.log.severe('Error in a drawer entry. Error: ', error));
   }
 
   /** Whether the drawer offers to change the consent: not where none is required. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AssetImage } from '../assets/asset_image';
 import { UiSymbol } from '../assets/ui_symbols';
 import { gsAssetDir, gsServiceName } from '../games_services/games_services_globals';
@@ -18,7 +19,7 @@ function RoundButton({
   label: string;
   onPress: () => void;
   onLongPress?: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const { pressed, handlers } = usePressGesture(onPress, onLongPress);
   return (
