@@ -10,9 +10,13 @@ import { SeedDialog } from './game_length_page/seed_dialog';
 import { GameStandIn } from './game_stand_in';
 import { HighScoresPage } from './high_scores/high_scores_page';
 import { HelpPage } from './help_page/help_page';
-import { PlaceholderMenu } from './placeholder_menu';
 import { SettingsChartsPage } from './settings/settings_charts_page';
 import { SettingsPage } from './settings/settings_page';
+import { ConsentRefusedDialog } from './main_menu_page/consent_refused_dialog';
+import { MainMenuPage } from './main_menu_page/main_menu_page';
+import { menuDialogs } from './main_menu_page/main_menu_page_state';
+import { MenuDrawer } from './main_menu_page/menu_drawer';
+import { ShopRewardsDialog } from './main_menu_page/shop_rewards_dialog';
 import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
@@ -59,7 +63,7 @@ const constant = (page: ComponentType<ConstantRouteProps>): RouteDefinition => (
  * arguments (route_types.ts `RouteArgs`).
  */
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
-  mainmenu: withRebuild(PlaceholderMenu),
+  mainmenu: withRebuild(MainMenuPage),
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GameStandIn),
   highscores: withRebuild(HighScoresPage),
@@ -106,6 +110,9 @@ export const dialogTable: Readonly<Record<string, ComponentType<ConstantRoutePro
   ...editorDialogs,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
+  [menuDialogs.drawer]: MenuDrawer,
+  [menuDialogs.shopRewards]: ShopRewardsDialog,
+  [menuDialogs.consentRefused]: ConsentRefusedDialog,
 };
 
 export function dialogFor(name: string): ComponentType<ConstantRouteProps> | undefined {

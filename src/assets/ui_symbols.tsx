@@ -97,6 +97,40 @@ export const uiSymbols = {
   },
   arrowRight: { fill: 'M9 5.5l7 6.5-7 6.5z' },
   expandMore: { stroke: 'M6.5 9.5l5.5 5.5 5.5-5.5' },
+  /** An envelope: the main menu's messages. */
+  mail: {
+    stroke:
+      'M4 5.5h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1zM3.5 6.5l8.5 7 8.5-7',
+  },
+  /** A numbered list: the high scores. */
+  listNumbered: {
+    stroke: 'M10 6.5h10M10 12h10M10 17.5h10M4.5 5l1.5-1v5M4 15.2a1.4 1.4 0 0 1 2.6.6L4 19h3',
+  },
+  /** A starburst badge: something new. */
+  newBadge: {
+    stroke:
+      'M12 2.5l2.2 2 2.9-.5.9 2.8 2.8.9-.5 2.9 2 2.2-2 2.2.5 2.9-2.8.9-.9 2.8-2.9-.5-2.2 2-2.2-2' +
+      '-2.9.5-.9-2.8-2.8-.9.5-2.9-2-2.2 2-2.2-.5-2.9 2.8-.9.9-2.8 2.9.5zM9 10.5v3.5M9 10.5l3 3.5' +
+      'M12 10.5v3.5M15 10.5v3.5',
+  },
+  /** A question mark in a circle. */
+  help: {
+    stroke:
+      'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0zM9.5 9.5a2.5 2.5 0 1 1 3.6 2.2c-.7.4-1.1.9-1.1 1.8',
+    fill: 'M10.8 16.8a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0z',
+  },
+  /** A speech bubble with a star: a review. */
+  review: {
+    stroke:
+      'M4 4.5h16a1 1 0 0 1 1 1V16a1 1 0 0 1-1 1H9l-4.5 3.5V17H4a1 1 0 0 1-1-1V5.5a1 1 0 0 1 1-1z',
+    fill: 'M12 6.8l1.2 2.5 2.7.4-2 1.9.5 2.7L12 13l-2.4 1.3.5-2.7-2-1.9 2.7-.4z',
+  },
+  /** A framed "AD": advertising. */
+  ads: {
+    stroke:
+      'M3.5 6h17a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-17a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z' +
+      'M6 15l2-6 2 6M6.7 13h2.6M13 9v6h1.5a3 3 0 0 0 0-6z',
+  },
 } satisfies Record<string, SymbolArt>;
 
 export type UiSymbolName = keyof typeof uiSymbols;

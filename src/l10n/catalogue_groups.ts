@@ -13,6 +13,7 @@ import { gameplayEn } from './en/gameplay_en';
 import { helpEn } from './en/help_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
 import { endScreensEn } from './en/end_screens_en';
+import { mainMenuEn } from './en/main_menu_en';
 import { newGameEn } from './en/new_game_en';
 import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
@@ -39,6 +40,7 @@ export const catalogueGroupsEn = [
   scoreBreakdownEn,
   shellEn,
   newGameEn,
+  mainMenuEn,
   gamesServicesEn,
   chartsEn,
   dizevedEn,

@@ -29,7 +29,7 @@ export function SettingsPage({ entry, navigator, updateState }: RouteProps) {
       navigator={navigator}
       updateState={updateState}
     >
-      <SettingsGroups />
+      <SettingsGroups navigator={navigator} />
     </SettingsFrame>
   );
 }

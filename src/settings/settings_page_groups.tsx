@@ -3,7 +3,8 @@ import { gsServiceName } from '../games_services/games_services_globals';
 import { ActionCodeRoles, ActionCodes } from '../globals/action_codes';
 import { tr } from '../l10n/tr';
 import { getTimeScopeTypeName } from '../utils/localization_helper';
-import { aboutRowSlot } from './about_row_slot';
+import { AboutBox } from '../utils/about_box/about_box';
+import type { StackNavigator } from '../platform/stack_navigator';
 import { DropDownSettingsTile, SliderSettingsTile } from './choice_tiles';
 import { ExpandableSettingsTile, SettingsGroup, SubScreenSettingsTile } from './navigation_tiles';
 import { playerNameCheck, positiveAmountCheck, scoresCountCheck } from './settings_checks';
@@ -264,9 +265,8 @@ function GamesServiceGroup() {
   );
 }
 
-function AppGroup() {
+function AppGroup({ navigator }: { navigator: StackNavigator }) {
   const t = tr();
-  const AboutRow = aboutRowSlot.row;
   return (
     <SettingsGroup title={t.settingsGroupApp}>
       <SwitchSettingsTile
@@ -294,13 +294,13 @@ function AppGroup() {
           <SubScreenSettingsTile screen="experimental" title={t.settingExperimentalTile} />
         </SettingsGroup>
       )}
-      {AboutRow && <AboutRow closeFirst={false} />}
+      <AboutBox context={{ navigator }} closeFirst={false} />
     </SettingsGroup>
   );
 }
 
 /** The nine groups of the settings screen, in screen order. */
-export function SettingsGroups() {
+export function SettingsGroups({ navigator }: { navigator: StackNavigator }) {
   const t = tr();
   return (
     <>
@@ -316,7 +316,7 @@ export function SettingsGroups() {
         <SubScreenSettingsTile screen="charts" title={t.settingChartsTile} />
       </SettingsGroup>
       <GamesServiceGroup />
-      <AppGroup />
+      <AppGroup navigator={navigator} />
     </>
   );
 }

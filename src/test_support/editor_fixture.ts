@@ -2,6 +2,7 @@
 
 import { setAlertPresenter, type AlertRequest, type AlertResult } from '../alerts/basic_alert';
 import type { EditDialogArgs } from '../edit/edit_dialog';
+import { appRun } from '../main_menu_page/main_menu_ports';
 import { AudioInternal } from '../globals/audio_internal';
 import {
   setDefaultCities,
@@ -39,6 +40,8 @@ export async function editorWorld(route: string, seed: Seed = {}): Promise<Edito
   setDefaultLoanSharks();
   setDefaultGameText();
   AudioInternal.setDefaultSounds();
+  // The editors open over the main menu; its start-up steps belong to another test.
+  appRun.firstStartDone = true;
   const navigator = new StackNavigator('mainmenu');
   const closed = navigator.push(route);
   const entryId = navigator.top!.id;

@@ -1,10 +1,6 @@
-/** The app's frame: the route titles, the shared back control and the first screen. */
+/** The app's frame: the route titles and the shared back control. */
 export const shellEn = {
   shellBack: 'Back',
-  firstScreenNewGame: 'New Game',
-  firstScreenResumeGame: 'Resume Game',
-  firstScreenResumeSaved: 'Resume Saved',
-  firstScreenReviewScore: 'Review Score',
   routeTitleGame: 'Game',
   routeTitleHighScores: 'High Scores',
   routeTitleSettings: 'Settings',

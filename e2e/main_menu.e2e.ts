@@ -1,0 +1,262 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { openApp } from './helpers';
+
+interface RewardState {
+  endGameCount: number;
+  nextReshowGameCount: number;
+}
+
+type W = Window & {
+  __vt: {
+    navigator: { depth: number; top: { name: string } | undefined };
+    game: { generalVars: { resumePending: boolean; gameResumable: boolean } };
+    savedSettings: {
+      cheatCodes: string[];
+      totalStarCount: number;
+      gamesStarted: number;
+      setTheme(dark: boolean): Promise<void>;
+      saveTotalStarCount(): Promise<void>;
+      saveGameVars(clear: boolean): Promise<void>;
+      incrementGamesStarted(): Promise<void>;
+    };
+    preferences: () => { flush(): Promise<void>; getString(key: string): string | undefined };
+  };
+};
+
+/** Screenshots for looking at, only when asked for with SHOTS=1. */
+async function shot(page: Page, info: TestInfo, name: string) {
+  if (process.env.SHOTS)
+    await page.screenshot({ path: `test-results/shots/${info.project.name}-menu-${name}.png` });
+}
+
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as W).__vt.navigator.top?.name);
+
+const title = (page: Page) => page.getByRole('heading', { name: 'Vask Trel' });
+
+/** The menu is up and its content has slid in. */
+async function menuReady(page: Page) {
+  await expect(title(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New Game' })).toBeInViewport({ ratio: 0.99 });
+}
+
+/** Changes settings through the store, then starts the app again with them. */
+async function restartWith(page: Page, change: (vt: W['__vt']) => Promise<void> | void) {
+  await page.evaluate(async (source) => {
+    const vt = (window as unknown as W).__vt;
+    // The change arrives as its source text, run here against the page's hooks.
+    await (new Function('vt', `return (${source})(vt)`) as (v: W['__vt']) => Promise<void>)(vt);
+    await vt.preferences().flush();
+  }, change.toString());
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __vt?: unknown }).__vt !== undefined);
+}
+
+test('the menu opens the new game screen, and resumes a game kept from the last run', async ({
+  page,
+}, info) => {
+  await openApp(page);
+  await menuReady(page);
+  await shot(page, info, 'first');
+  const resume = page.getByRole('button', { name: 'Resume Game' });
+  await expect(resume).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByRole('button', { name: 'New Game' }).click();
+  await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => topRoute(page)).toBe('game');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuReady(page);
+  await expect(resume).not.toHaveAttribute('aria-disabled');
+
+  // The game kept in the store comes back at the next start.
+  await restartWith(page, (vt) => vt.savedSettings.saveGameVars(false));
+  await menuReady(page);
+  await page.getByRole('button', { name: 'Resume Saved' }).click();
+  await expect.poll(() => topRoute(page)).toBe('game');
+  expect(
+    await page.evaluate(() => (window as unknown as W).__vt.game.generalVars.resumePending),
+  ).toBe(false);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuReady(page);
+  expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
+});
+
+test('the drawer opens, and its entries close it and open their screens', async ({
+  page,
+}, info) => {
+  await openApp(page);
+  await menuReady(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'Main Menu' });
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'About Zuvariri' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await shot(page, info, 'drawer');
+
+  await drawer.getByRole('button', { name: 'High Scores' }).click();
+  await expect(drawer).toBeHidden();
+  await expect.poll(() => topRoute(page)).toBe('highscores');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuReady(page);
+
+  // The browser's back closes the drawer and nothing else.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(title(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Shop & Rewards' }).click();
+  await expect(page.getByRole('dialog', { name: 'Shop & Rewards' })).toBeVisible();
+});
+
+test('six taps on the old lady show the code field; a code switches on, then off', async ({
+  page,
+}, info) => {
+  await openApp(page);
+  await menuReady(page);
+  const oldLady = page.getByRole('button', { name: 'Old lady' });
+  const field = page.getByRole('textbox', { name: 'Enter code' });
+  const codes = () => page.evaluate(() => (window as unknown as W).__vt.savedSettings.cheatCodes);
+
+  for (let i = 0; i < 5; i++) await oldLady.click();
+  await expect(field).toBeHidden();
+  await oldLady.click();
+  await expect(field).toBeFocused();
+  await shot(page, info, 'code-field');
+  await field.fill('  ZorbinDaquel ');
+  await field.press('Enter');
+  await expect(field).toBeHidden();
+  await expect.poll(codes).toEqual(['zorbindaquel']);
+
+  for (let i = 0; i < 6; i++) await oldLady.click();
+  await field.fill('zorbindaquel');
+  await field.press('Enter');
+  await expect.poll(codes).toEqual([]);
+});
+
+test('a reward bought with gold stars is granted and the stars are spent', async ({
+  page,
+}, info) => {
+  await openApp(page);
+  await restartWith(page, async (vt) => {
+    vt.savedSettings.totalStarCount = 7;
+    await vt.savedSettings.saveTotalStarCount();
+  });
+  await menuReady(page);
+  await expect(page.getByRole('status', { name: '7 gold stars' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Shop & Rewards' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Shop & Rewards' });
+  await expect(dialog).toBeVisible();
+  await shot(page, info, 'shop');
+  await dialog.getByRole('button', { name: 'Buy Turn Away for 5 stars' }).click();
+  await expect(dialog.getByText('Granted')).toBeVisible();
+  await expect(dialog.getByText('(5 games)')).toBeVisible();
+  await expect(dialog.getByRole('status', { name: '2 gold stars' })).toBeVisible();
+  // Two stars left: even the three-star rewards are greyed out.
+  await expect(dialog.getByRole('img', { name: 'Talk Sense costs 3 stars' })).toBeVisible();
+  await shot(page, info, 'shop-granted');
+
+  const stored = await page.evaluate(async () => {
+    const vt = (window as unknown as W).__vt;
+    await vt.preferences().flush();
+    return JSON.parse(vt.preferences().getString('rewardedAdSettings') ?? '[]') as RewardState[];
+  });
+  const gamesStarted = await page.evaluate(
+    () => (window as unknown as W).__vt.savedSettings.gamesStarted,
+  );
+  expect(stored[0]).toMatchObject({
+    endGameCount: gamesStarted + 5,
+    nextReshowGameCount: gamesStarted + 5 + 3,
+  });
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('status', { name: '2 gold stars' })).toBeVisible();
+});
+
+test('the menu in the light theme', async ({ page }, info) => {
+  await openApp(page);
+  await restartWith(page, (vt) => vt.savedSettings.setTheme(false));
+  await menuReady(page);
+  await shot(page, info, 'light');
+  await page.getByRole('button', { name: 'Customize' }).click();
+  await expect(page.getByRole('button', { name: 'Weapons' })).toBeInViewport();
+  await shot(page, info, 'light-customize');
+  await page.getByRole('button', { name: 'Shop & Rewards' }).click();
+  await expect(page.getByRole('dialog', { name: 'Shop & Rewards' })).toBeVisible();
+  await shot(page, info, 'light-shop');
+});
+
+test('refusing consent shows the dialog that only Redo Consent closes', async ({ page }, info) => {
+  await openApp(page, 'consent=required');
+  const form = page.getByRole('dialog', { name: 'Your advertising choices' });
+  await expect(form).toBeVisible();
+  await page.getByRole('button', { name: 'Do not consent' }).click();
+  const sorry = page.getByRole('dialog', { name: "We're sorry...." });
+  await expect(sorry).toBeVisible();
+  await expect(sorry.getByRole('button')).toHaveText(['Redo Consent']);
+  await shot(page, info, 'consent-refused');
+  await page.goBack();
+  await expect(sorry).toBeVisible();
+
+  await sorry.getByRole('button', { name: 'Redo Consent' }).click();
+  await expect(sorry).toBeHidden();
+  await expect(form).toBeVisible();
+  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(form).toBeHidden();
+  await expect(sorry).toBeHidden();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Change User Consent/ })).toContainText(
+    'Currently: Ads allowed',
+  );
+});
+
+test.describe('with published messages', () => {
+  // The file is answered by the test, which a service worker would bypass.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the ticker plays the update notice and the messages, then rests on the envelope', async ({
+    page,
+  }, info) => {
+    await page.route('**/remote-config.json', (route) =>
+      route.fulfill({
+        json: {
+          userMessages: ['Hello from the site', 'New cities soon'],
+          latestAppVersion: { buildNumber: 999999, versionString: '9.9.9' },
+        },
+      }),
+    );
+    await openApp(page);
+    await expect(page.getByText('Update 9.9.9 available!')).toBeVisible();
+    await shot(page, info, 'ticker');
+    const envelope = page.getByRole('button', { name: 'Messages: 3, show again' });
+    await expect(envelope).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Update 9.9.9 available!' })).toBeVisible();
+    await shot(page, info, 'ticker-rest');
+    await envelope.click();
+    await expect(envelope).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Messages: 3, show again' })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
+
+test('at Halloween the old lady stands behind the title with her pumpkin; a due reward is offered', async ({
+  page,
+}, info) => {
+  await page.clock.setFixedTime(new Date(2025, 9, 20, 12, 0));
+  await openApp(page);
+  await restartWith(page, async (vt) => {
+    for (let i = 0; i < 5; i++) await vt.savedSettings.incrementGamesStarted();
+  });
+  await menuReady(page);
+  await expect(page.locator('.vt-mm-pumpkin')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Get Reward!' })).toBeVisible();
+  await shot(page, info, 'halloween');
+});

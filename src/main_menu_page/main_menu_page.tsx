@@ -1,0 +1,45 @@
+import { useLayoutEffect, type CSSProperties } from 'react';
+import type { RouteProps } from '../route_types';
+import { useScreenMetrics } from '../styles/scaled_layout';
+import { CustomSafeArea } from '../utils/custom_safe_area';
+import { useNotifier } from '../utils/use_notifier';
+import { useScreenState } from '../utils/use_screen_state';
+import { liveMenuPorts } from './main_menu_ports';
+import { MainMenuPageState, type Orientation } from './main_menu_page_state';
+import { ButtonLayer, EditorShortcuts } from './menu_buttons';
+import { BackgroundCharacter, BottomRow, SeasonalOverlay } from './menu_scene';
+import { FloatingButtons, MenuTopBar } from './menu_top_bar';
+import './main_menu_page.css';
+
+/**
+ * The main menu, the first screen and the one every other returns to: the title over the scene
+ * of the game's characters, the buttons that start, resume or review a game, the editor
+ * shortcuts, the top bar with the drawer, the ticker, the stars and the settings, and the
+ * rewards button. Its content slides out before it opens another screen and back in after.
+ */
+export function MainMenuPage({ entry, navigator, updateState }: RouteProps) {
+  const state = useScreenState(() => new MainMenuPageState(liveMenuPorts(navigator)));
+  useNotifier(state.changed);
+  const metrics = useScreenMetrics();
+  const orientation: Orientation = metrics.width > metrics.height ? 'landscape' : 'portrait';
+  useLayoutEffect(() => state.didChangeDependencies(orientation), [state, orientation]);
+
+  return (
+    <CustomSafeArea keepBottomInset={false} updateState={updateState} className="vt-main-menu">
+      <div className="vt-mm-frame" data-entry={entry.id}>
+        <MenuTopBar state={state} />
+        <main
+          className="vt-mm-body"
+          style={{ '--vt-mm-offset': `${state.landscapeOffset}px` } as CSSProperties}
+        >
+          <SeasonalOverlay state={state} />
+          <BackgroundCharacter state={state} />
+          <ButtonLayer state={state} />
+          <BottomRow state={state} />
+          <EditorShortcuts state={state} />
+        </main>
+        <FloatingButtons state={state} />
+      </div>
+    </CustomSafeArea>
+  );
+}

@@ -1,0 +1,154 @@
+import type { AlertResult } from '../alerts/basic_alert';
+import { AdsController, type ConsentStatus } from '../ads/ads_controller';
+import { FirebaseController } from '../firebase/firebase_controller';
+import {
+  achievements,
+  gameServicesLoginOut,
+  getPlayerName,
+  isSignedIn,
+} from '../games_services/games_services';
+import { AchievementLoadingState } from '../games_services/game_achievement';
+import {
+  GameNotificationView,
+  rewardNotificationMs,
+} from '../games_services/game_notification_view';
+import { globGamesServicesLoggedIn } from '../games_services/games_services_globals';
+import { GamesServicesReport, type ReportPicture } from '../games_services/games_services_report';
+import { rewardDynamic } from '../globals/app_const_globals';
+import { AudioInternal } from '../globals/audio_internal';
+import { DevicePackageInfo } from '../globals/device_package_info';
+import type { Notifier } from '../globals/notifier';
+import type { DynamicRewardDefintion } from '../globals/reward_state';
+import { myRandom } from '../globals/gamevars_globals';
+import { animationFrames, type FrameSource } from '../particles/resumable_ticker';
+import { removeSplash } from '../platform/splash';
+import type { StackNavigator } from '../platform/stack_navigator';
+import { localStoreReview, type StoreReviewService } from '../platform/store_review';
+import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
+import { RandomType } from '../utils/my_random';
+import { weaponPictureInForce } from '../utils/weapon_pictures';
+import { askShowRewardedAd, menuToast } from './menu_alerts';
+import type { RewardAds, RewardGrantReport } from './menu_rewards';
+import { WhatsNewPage } from '../whats_new_page/whats_new_page';
+import type { TickerSource } from './remote_messages';
+import { afterPaint, type AfterPaint } from './slide_controller';
+
+/** What the menu needs of the advertising controller. */
+export interface MenuAds extends RewardAds {
+  permissionGivenCallback: (() => void) | undefined;
+  insufficientPermissionsCallback: (() => void | Promise<void>) | undefined;
+  readonly consentStatus: ConsentStatus;
+  readonly changed: Notifier<number>;
+  getEUUserConsent(): Promise<void>;
+  reshowEUConsentForm(): void;
+}
+
+/** What the menu needs of the games service. */
+export interface MenuGamesService {
+  readonly signedIn: Notifier<boolean>;
+  loginOut(automatic: boolean, force: boolean): void;
+  /** Before a game: the achievements (when not loaded) and the player's name, not awaited. */
+  prepareForGame(): void;
+  isSignedIn(): Promise<boolean>;
+  showAchievements(): void;
+}
+
+/** The world as the main menu reaches it; tests replace any of it. */
+export interface MainMenuPorts {
+  readonly navigator: StackNavigator;
+  readonly ads: MenuAds;
+  readonly review: StoreReviewService;
+  readonly games: MenuGamesService;
+  readonly ticker: TickerSource;
+  readonly appBuildNumber: () => number;
+  /** Display frames: the slides and the tasks posted for after a frame. */
+  readonly frames: FrameSource;
+  /** Runs a callback once a frame is on screen. */
+  readonly afterPaint: AfterPaint;
+  readonly now: () => Date;
+  /** A whole number from 0 to n - 1 on the game's general stream. */
+  readonly nextGeneral: (n: number) => number;
+  readonly playSound: (key: string) => void;
+  readonly toast: (text: string) => void;
+  readonly askShowRewardedAd: (
+    title: string,
+    image: string,
+    message: (reward: string, games: string) => string,
+    params: readonly string[],
+  ) => Promise<AlertResult>;
+  readonly notifyGranted: (report: RewardGrantReport) => void;
+  readonly screenView: (name: string) => void;
+  readonly rewards: () => DynamicRewardDefintion[];
+  readonly rewardTitle: (index: number) => string;
+  readonly rewardDescription: (index: number, shark: number | undefined) => string;
+  readonly rewardWeaponPicture: () => ReportPicture;
+  readonly removeSplash: () => void;
+  readonly showWhatsNew: () => Promise<void>;
+  /**
+   * Whether this run's first start (sign-in, saved game, What's New, rate prompt, consent) has
+   * been made: it is made once, whichever menu page comes first.
+   */
+  readonly run: { firstStartDone: boolean };
+}
+
+/** The app's first start is once per run, however many menu pages are opened. */
+export const appRun = { firstStartDone: false };
+
+function liveGamesService(): MenuGamesService {
+  return {
+    signedIn: globGamesServicesLoggedIn,
+    loginOut: (automatic, force) => void gameServicesLoginOut(automatic, force),
+    prepareForGame: () => {
+      if (achievements.loadingState === AchievementLoadingState.notLoaded) {
+        void achievements.loadAchievements();
+      }
+      void getPlayerName();
+    },
+    isSignedIn,
+    showAchievements: () => void achievements.showAchievements(),
+  };
+}
+
+/** Shows the granted reward as one line of the notification overlay, held for 3003 ms. */
+function showGrantNotification(report: RewardGrantReport): void {
+  const line = new GamesServicesReport({
+    title: '',
+    subtitle: report.subtitle,
+    image: report.picture,
+    soundKey: report.soundKey,
+  });
+  new GameNotificationView({
+    reports: [line],
+    offset: 120,
+    durationMs: rewardNotificationMs,
+    cornerRadius: 30,
+  }).show();
+}
+
+export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
+  const ads = AdsController.instance;
+  return {
+    navigator,
+    ads,
+    review: localStoreReview(),
+    games: liveGamesService(),
+    ticker: FirebaseController.instance,
+    appBuildNumber: () => DevicePackageInfo.appBuildNumber ?? 0,
+    frames: animationFrames,
+    afterPaint,
+    now: () => new Date(),
+    nextGeneral: (n) => myRandom.nextInt(n, RandomType.general),
+    playSound: (key) => void AudioInternal.pSnd(key),
+    toast: (text) => menuToast(text),
+    askShowRewardedAd,
+    notifyGranted: showGrantNotification,
+    screenView: (name) => void FirebaseController.instance.screenView(name),
+    rewards: () => rewardDynamic,
+    rewardTitle: getRewardTitle,
+    rewardDescription: getRewardDescription,
+    rewardWeaponPicture: () => weaponPictureInForce(5),
+    removeSplash: () => removeSplash(),
+    showWhatsNew: () => WhatsNewPage.of({ navigator }).showWhatsNew(),
+    run: appRun,
+  };
+}

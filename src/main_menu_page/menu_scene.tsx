@@ -1,0 +1,144 @@
+import type { CSSProperties } from 'react';
+import { AssetImage } from '../assets/asset_image';
+import { savedSettings } from '../globals/saved_globals';
+import { tr } from '../l10n/tr';
+import { SpecialModeType } from '../particles/special_mode_model';
+import { SpecialModeWidget } from '../particles/special_mode_widget';
+import { useNotifier } from '../utils/use_notifier';
+import type { MainMenuPageState } from './main_menu_page_state';
+import {
+  characterImages,
+  hatFor,
+  oldLadyIndex,
+  overlayFor,
+  pumpkinOffImage,
+  pumpkinOnImage,
+  pumpkinSlideIndex,
+  slideEnds,
+} from './menu_scene_data';
+import { useSlide } from './use_slide';
+
+/** The snow or the ghosts behind everything, only with the menu's animation on. */
+export function SeasonalOverlay({ state }: { state: MainMenuPageState }) {
+  const overlay = overlayFor(state.specialMode);
+  if (!overlay || !savedSettings.useMenuAnimation) return null;
+  return (
+    <div className="vt-mm-overlay">
+      <SpecialModeWidget
+        mode={state.specialMode}
+        count={overlay.count}
+        speed={overlay.speed}
+        stateKey={state.specialModeKey}
+      />
+    </div>
+  );
+}
+
+/** The large character behind the title, with the season's hat; it fades with the content. */
+export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
+  const visible = useNotifier(state.menuVisible);
+  const animate = savedSettings.useMenuAnimation;
+  const hat = hatFor(state.specialMode, state.characterIndex);
+  const halloween = state.specialMode === SpecialModeType.halloween;
+  return (
+    <div
+      className="vt-mm-backdrop"
+      data-visible={!animate || visible ? '' : undefined}
+      data-animate={animate ? '' : undefined}
+      aria-hidden
+    >
+      <AssetImage
+        className="vt-mm-backdrop-picture"
+        assetKey={characterImages[state.characterIndex] ?? characterImages[0]}
+        height={240}
+        alt=""
+        style={{ top: halloween ? 60 : 40 }}
+      />
+      {hat && (
+        <AssetImage
+          className="vt-mm-hat"
+          assetKey={hat.image}
+          width={hat.placement.width}
+          alt=""
+          style={{
+            left: hat.placement.left,
+            top: hat.placement.top,
+            transform: `rotate(${hat.placement.angle}rad)`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Character({
+  state,
+  index,
+  onTap,
+}: {
+  state: MainMenuPageState;
+  index: number;
+  onTap?: () => void;
+}) {
+  const ref = useSlide<HTMLDivElement>(state.slide, [-1, 0], [slideEnds[index] ?? 0, 0]);
+  const picture = <AssetImage assetKey={characterImages[index]!} height={160} alt="" />;
+  return (
+    <div ref={ref} className="vt-mm-character" data-character={index}>
+      {onTap ? (
+        <button
+          type="button"
+          className="vt-mm-character-tap"
+          aria-label={tr().mainMenuOldLady}
+          onClick={onTap}
+        >
+          {picture}
+        </button>
+      ) : (
+        picture
+      )}
+    </div>
+  );
+}
+
+function Mist({ state }: { state: MainMenuPageState }) {
+  const { from, to, image } = state.mistSlide;
+  const ref = useSlide<HTMLDivElement>(state.slide, from, to);
+  // The wide mist starts left of the edge; it is drawn wide enough to reach the right edge.
+  const style: CSSProperties =
+    from[0] < 0 ? { width: `max(800px, calc(100% / ${1 + from[0]}))` } : { width: '400px' };
+  return (
+    <div ref={ref} className="vt-mm-mist" style={style} data-mist={state.mistImage}>
+      <AssetImage assetKey={`assets/images/${image}.png`} alt="" className="vt-mm-mist-picture" />
+    </div>
+  );
+}
+
+function Pumpkin({ state }: { state: MainMenuPageState }) {
+  const ref = useSlide<HTMLDivElement>(state.slide, [-1, 0], [slideEnds[pumpkinSlideIndex]!, 0]);
+  return (
+    <div ref={ref} className="vt-mm-pumpkin">
+      <AssetImage assetKey={pumpkinOffImage} height={80} alt="" />
+      {savedSettings.useMenuAnimation && (
+        <AssetImage assetKey={pumpkinOnImage} height={80} alt="" className="vt-mm-pumpkin-glow" />
+      )}
+    </div>
+  );
+}
+
+/** The mist, the nine characters along the bottom edge and, at Halloween, the pumpkin. */
+export function BottomRow({ state }: { state: MainMenuPageState }) {
+  return (
+    <div className="vt-mm-bottom-row">
+      <Mist state={state} />
+      {characterImages.map((_, index) => (
+        <Character
+          key={index}
+          state={state}
+          index={index}
+          onTap={index === oldLadyIndex ? () => state.oldLadyClick() : undefined}
+        />
+      ))}
+      {state.specialMode === SpecialModeType.halloween && <Pumpkin state={state} />}
+    </div>
+  );
+}
