@@ -12,6 +12,8 @@ import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
 import { standInPage } from './stand_in_page';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
+import { buySellDialogRouteName } from './utils/buy_sell';
+import { BuySellDialogRoute } from './utils/buy_sell_dialog';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -78,6 +80,7 @@ export function routeFor(name: string): RouteDefinition {
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   seeddialog: SeedDialog,
   ...encounterDialogs,
+  [buySellDialogRouteName]: BuySellDialogRoute,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
 };

@@ -13,6 +13,7 @@ import { noticesEn } from './en/notices_en';
 import { oldLadyEn } from './en/old_lady_en';
 import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
+import { tradingEn } from './en/trading_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -37,6 +38,7 @@ export const catalogueGroupsEn = [
   encountersEn,
   oldLadyEn,
   gamePageEn,
+  tradingEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
