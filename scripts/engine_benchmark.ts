@@ -1,8 +1,8 @@
-// Times the engine: the headless random player's games, saves included, with and without the
-// invariant checks. Each run plays the same games; the median run is reported, in simulated
-// days per second of wall time and of the process's own CPU time (other work on the machine
-// slows the first, hardly the second).
-// npm run bench:engine [-- --games 1000 --runs 3]
+// Times the engine: the headless player's games (the random player unless --bot says trader),
+// saves included, with and without the invariant checks. Each run plays the same games; the
+// median run is reported, in simulated days per second of wall time and of the process's own
+// CPU time (other work on the machine slows the first, hardly the second).
+// npm run bench:engine [-- --games 1000 --runs 3 --bot random|trader]
 import { Level, rootLogger } from '../src/globals/global_logger';
 import { parseWholeNumber } from '../src/globals/numbers';
 import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
@@ -16,6 +16,8 @@ function option(name: string, fallback: number): number {
 
 const games = option('--games', 1000);
 const runs = option('--runs', 3);
+const botAt = process.argv.indexOf('--bot');
+const bot = botAt >= 0 ? (process.argv[botAt + 1] ?? '') : 'random';
 rootLogger.level = Level.WARNING;
 const host = new ScriptedAlertHost();
 await installHeadlessGame(host);
@@ -28,7 +30,8 @@ interface Run {
 }
 
 async function once(check: boolean): Promise<Run> {
-  const argv = ['--games', String(games), '--seed', '1', ...(check ? [] : ['--no-check'])];
+  const argv = ['--games', String(games), '--seed', '1', '--bot', bot];
+  if (!check) argv.push('--no-check');
   const parsed = parseSimArgs(argv);
   if (!parsed.ok) throw new Error(parsed.error);
   const cpu = process.cpuUsage();
@@ -50,6 +53,7 @@ for (const check of [false, true]) {
   const days = results[0]!.days;
   console.log(
     JSON.stringify({
+      bot,
       checks: check,
       games,
       days,

@@ -33,6 +33,8 @@ import { EditProductsPage } from './edit/edit_products_page';
 import { EditSoundsPage } from './edit/edit_sounds_page';
 import { EditWeaponsPage } from './edit/edit_weapons_page';
 import { editorDialogs } from './edit/editor_routes';
+import { buySellDialogRouteName } from './utils/buy_sell';
+import { BuySellDialogRoute } from './utils/buy_sell_dialog';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -108,6 +110,7 @@ export const dialogTable: Readonly<Record<string, ComponentType<ConstantRoutePro
   [aboutDialogNames.diagnostics]: DiagnosticsDialog,
   [aboutDialogNames.licenses]: LicensesDialog,
   ...editorDialogs,
+  [buySellDialogRouteName]: BuySellDialogRoute,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
   [menuDialogs.drawer]: MenuDrawer,

@@ -1,26 +1,38 @@
-/** One whole game played by the random player through the game screen's state. */
+/** One whole game played by a headless player through the game screen's state. */
 
 import type { AlertRequest } from '../../src/alerts/basic_alert';
+import type { InfoAlertCallback, LoansDoneCallback } from '../../src/alerts/encounter_callbacks';
 import { Difficulty } from '../../src/constants/difficulty';
 import { GameLength } from '../../src/constants/game_length';
 import { builtinCities } from '../../src/constants/builtin_content';
 import { GamePageState } from '../../src/game_page/game_page_state';
-import type { GameRoute, TravelMenu } from '../../src/game_page/game_page_ports';
-import { endGameTypeNames, GameType, gameTypeNames } from '../../src/globals/game_enums';
+import type { GameLogCallback, GameRoute } from '../../src/game_page/game_page_ports';
+import { endGameTypeNames, gameTypeNames, type GameType } from '../../src/globals/game_enums';
 import { gameVars, generalVars, myRandom } from '../../src/globals/gamevars_globals';
 import { NewGame } from '../../src/globals/new_game';
 import { savedSettings } from '../../src/globals/saved_globals';
 import { gameVarsKey } from '../../src/globals/saved_records';
-import { checkGame, checkSavedGame } from '../../src/test_support/game_invariants';
+import { CheckedLists, checkGame, checkSavedGame } from '../../src/test_support/game_invariants';
 import {
-  possibleAnswers,
   restoreDefaultSettings,
   type ScriptedAlertHost,
 } from '../../src/test_support/headless_game';
 import { HeadlessGamePorts } from '../../src/test_support/headless_ports';
 import { VirtualClock } from '../../src/test_support/virtual_clock';
 import { BotDice } from './bot_random';
-import { fakeCopChase, fakeDeathScene, fakeOldLady, fakeSharkVisit } from './fake_encounters';
+import {
+  playChase,
+  playOffice,
+  playOldLady,
+  playSharkVisit,
+  playStore,
+  writeDeathSceneLog,
+  type StoreArgs,
+} from './encounter_drivers';
+import { RandomPlayer } from './random_player';
+import type { BotName } from './sim_args';
+import type { SimPlayer } from './sim_player';
+import { TraderPlayer } from './trader_player';
 
 export interface GameSetup {
   seed: number;
@@ -29,6 +41,7 @@ export interface GameSetup {
   /** Row of the game type's length table. */
   lengthRow: number;
   check: boolean;
+  bot: BotName;
 }
 
 export interface GameLine {
@@ -46,53 +59,64 @@ export interface GameLine {
   firstViolation?: string;
 }
 
+/** The saved game is read back at every day's end up to this day, then every few days. */
+const everyDayReadBack = 30;
+const readBackEvery = 5;
+
 /** A game that has not ended after this many actions is itself a broken rule. */
 const actionLimit = 50000;
 
-/** The settings a player might have chosen, so every branch of the rules is met. */
-function chooseSettings(dice: BotDice): void {
-  savedSettings.speedTravel = dice.chance(40);
-  savedSettings.autoBuyCoat = dice.chance(30);
-  savedSettings.autoBuyDialysis = dice.chance(30);
-  savedSettings.muteOldLady = dice.chance(15);
-  savedSettings.extendGame = dice.chance(70);
-  savedSettings.useAnimation = dice.chance(50);
-  savedSettings.showTutorial = false;
-  savedSettings.autoRestart = dice.chance(10);
-  savedSettings.autoRestartDay = dice.between(2, 12);
-  savedSettings.autoRestartAmount = dice.pick([1000, 5000, 20000, 100000]);
+function makePlayer(bot: BotName, dice: BotDice): SimPlayer {
+  switch (bot) {
+    case 'random':
+      return new RandomPlayer(dice);
+    case 'trader':
+      return new TraderPlayer(dice);
+  }
 }
 
-function menuChoice(dice: BotDice, menu: TravelMenu): number | undefined {
-  if (dice.chance(5)) return undefined;
-  const open = menu.items.filter((item) => item.kind === 'entry' && !item.disabled);
-  const entry = open.length > 0 ? dice.pick(open) : undefined;
-  return entry?.kind === 'entry' ? entry.value : undefined;
+/** The routes the game screen opens, each played by its screen's model. */
+function playRoute(player: SimPlayer, route: GameRoute, args: unknown): unknown {
+  switch (route) {
+    case 'dizeved':
+      return playChase(
+        (args as { infoAlertCallback: InfoAlertCallback }).infoAlertCallback,
+        player.chasePolicy,
+      );
+    case 'deathscene':
+      writeDeathSceneLog((args as { callbackGameLog: GameLogCallback }).callbackGameLog);
+      return undefined;
+    case 'store':
+      playStore(args as StoreArgs, player.storeVisit());
+      return undefined;
+    case 'loansharks':
+      playOffice((args as { doneCallback: LoansDoneCallback }).doneCallback, player.officeVisit());
+      return undefined;
+    case 'gamelog':
+    case 'showfinalscore':
+      return undefined;
+  }
 }
 
 export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promise<GameLine> {
   const dice = new BotDice(setup.seed);
+  const player = makePlayer(setup.bot, dice);
   // Every setting back to its default, so each game depends on its own seed only.
   restoreDefaultSettings();
-  chooseSettings(dice);
+  player.chooseSettings();
+  // Nor on the high scores of the games before it.
+  for (const group of generalVars.highScoreGroups) group.reset();
   const clock = new VirtualClock();
-  const thinkMs = () => dice.between(200, 4000);
 
-  const routes = (route: GameRoute, args: unknown): unknown => {
-    if (route === 'dizeved') return fakeCopChase(dice);
-    if (route === 'deathscene') {
-      fakeDeathScene(
-        (args as { callbackGameLog: Parameters<typeof fakeDeathScene>[0] }).callbackGameLog,
-      );
-    }
-    return undefined;
-  };
   const ports = new HeadlessGamePorts(
     {
-      travelMenu: (menu) => menuChoice(dice, menu),
-      route: routes,
-      sharkVisit: (log, info) => fakeSharkVisit(dice, log, info),
-      oldLady: fakeOldLady,
+      travelMenu: (menu) => player.travelMenu(menu),
+      route: (route, args) => playRoute(player, route, args),
+      sharkVisit: (log, info) => playSharkVisit(log, info, player.visitPolicy),
+      oldLady: playOldLady,
+      buySell: (buy, product) => player.buySell(buy, product),
+      bankDialog: () => player.bankDialog(),
+      doctorDialog: () => player.doctorDialog(),
       unseededSeed: () => dice.seed(),
     },
     clock,
@@ -101,7 +125,7 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
   host.record = false;
   host.answer = (request: AlertRequest) => {
     clock.advance(dice.between(100, 1500));
-    return dice.pick(possibleAnswers(request.kind));
+    return player.alertAnswer(request);
   };
 
   // The shuffled price ranges of the higher levels draw before the seed applies.
@@ -154,15 +178,20 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
     lastDay = gameVars.intCurrentDay;
   };
   // The game is saved at its start, at each day's end and after an extension: the saved game
-  // is read back whenever one of those has happened since the last look.
+  // is read back whenever one of those has happened since the last look, through the first
+  // month of a game and every fifth day after (reading back a year of prices and log lines
+  // every day would cost more than the whole game).
   let savedLook = '';
+  const seen = new CheckedLists();
   const checkAll = () => {
     if (!setup.check || ports.closedWith !== undefined) return;
-    broken(checkGame(gameVars, { dayComplete: true }));
+    broken(checkGame(gameVars, { dayComplete: true, seen }));
     if (generalVars.actionLock) broken(['the action lock is held after the action']);
     const look = `${gameVars.initialSeed} ${gameVars.intCurrentDay} ${gameVars.idxLength}`;
     if (look === savedLook) return;
     savedLook = look;
+    const day = gameVars.intCurrentDay;
+    if (day > everyDayReadBack && day % readBackEvery !== 0) return;
     broken(checkSavedGame(savedSettings.cache.getString(gameVarsKey), gameVars));
   };
 
@@ -180,21 +209,8 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
       break;
     }
     line.actions += 1;
-    clock.advance(thinkMs());
-    const roll = dice.int(100);
-    if (roll < 4) {
-      await state.doDisplayLogSingletap();
-    } else if (roll < 8) {
-      state.infoAlertSwipe(dice.chance(50) ? -300 : 300);
-    } else if (roll < 10 && setup.gameType === GameType.timer) {
-      ports.goInactive();
-      clock.advance(dice.between(1000, 60000));
-      ports.goActive();
-    } else if (savedSettings.speedTravel || generalVars.boolGameFinished) {
-      await state.doTravelAction();
-    } else {
-      await state.showLocationTravelMenu();
-    }
+    clock.advance(player.thinkMs());
+    await player.act({ state, ports, clock });
     clock.flushFrames();
     countDays();
     checkAll();

@@ -1,3 +1,4 @@
+import { Difficulty } from '../../src/constants/difficulty';
 import { GameLength } from '../../src/constants/game_length';
 import { GameType } from '../../src/globals/game_enums';
 import { rootLogger } from '../../src/globals/global_logger';
@@ -6,11 +7,14 @@ import { playGame, type GameLine, type GameSetup } from './play_game';
 import type { SimArgs } from './sim_args';
 
 export interface Summary {
+  bot: string;
   games: number;
   days: number;
   ms: number;
   daysPerSecond: number;
   violations: number;
+  /** The median final score of the games of each level played, by level name. */
+  medianScores: Record<string, number>;
 }
 
 const maxSeed = 2147483647;
@@ -32,6 +36,7 @@ export function setupOf(args: SimArgs, i: number): GameSetup {
     gameType,
     lengthRow,
     check: args.check,
+    bot: args.bot,
   };
 }
 
@@ -43,6 +48,7 @@ export async function runSimulation(
 ): Promise<Summary> {
   let days = 0;
   let violations = 0;
+  const scores = new Map<string, number[]>();
   const started = performance.now();
   for (let i = 0; i < args.games; i++) {
     const severe: string[] = [];
@@ -57,14 +63,27 @@ export async function runSimulation(
     }
     days += line.days;
     violations += line.invariantViolations;
+    scores.set(line.difficulty, [...(scores.get(line.difficulty) ?? []), line.score]);
     print(line);
   }
   const ms = Math.round(performance.now() - started);
   return {
+    bot: args.bot,
     games: args.games,
     days,
     ms,
     daysPerSecond: ms > 0 ? Math.round((days * 1000) / ms) : days,
     violations,
+    medianScores: Object.fromEntries(
+      Difficulty.levels
+        .filter((level) => scores.has(level.levelName))
+        .map((level) => [level.levelName, median(scores.get(level.levelName)!)]),
+    ),
   };
+}
+
+/** The middle value; the lower of the two middle ones for an even count. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[(sorted.length - 1) >> 1]!;
 }

@@ -42,6 +42,17 @@ describe('the headless player', () => {
     expect(first.lines.every((l) => l.endGameType !== null && l.days >= 1)).toBe(true);
   }, 60_000);
 
+  test('the trader plays every level with no broken rule, the same twice, and ends ahead', async () => {
+    const argv = ['--games', '6', '--seed', '7', '--bot', 'trader'];
+    const first = await play(argv);
+    const second = await play(argv);
+    expect(first.violations).toBe(0);
+    expect(second.lines).toEqual(first.lines);
+    const random = await play(['--games', '6', '--seed', '7']);
+    const total = (lines: GameLine[]) => lines.reduce((sum, l) => sum + l.score, 0);
+    expect(total(first.lines)).toBeGreaterThan(total(random.lines));
+  }, 60_000);
+
   test('game i plays seed S + i and cycles through levels, types and lengths', () => {
     const cycle = args(['--seed', '2147483646']);
     expect([0, 1, 2].map((i) => setupOf(cycle, i).seed)).toEqual([2147483646, 2147483647, 1]);
@@ -58,7 +69,7 @@ describe('the headless player', () => {
     [['--seed', '1e3'], '--seed must be 1 to 2147483647'],
     [['--difficulty', 'Brutal'], '--difficulty must be 0 to 5'],
     [['--type', 'turns', '--length', '7'], '--length of a turns game is one of'],
-    [['--bot', 'trader'], '--bot must be random'],
+    [['--bot', 'genius'], '--bot must be random or trader'],
     [['--fast'], 'Unknown argument'],
   ])('refuses %j', (argv, message) => {
     const parsed = parseSimArgs(argv);

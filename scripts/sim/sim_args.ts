@@ -4,19 +4,24 @@ import { GameType } from '../../src/globals/game_enums';
 import { parseWholeNumber } from '../../src/globals/numbers';
 
 export const simUsage = `Usage: npm run sim -- [--games N] [--seed S] [--difficulty D] [--type turns|timer]
-                       [--length L] [--bot random] [--no-check]
+                       [--length L] [--bot random|trader] [--no-check]
 
   --games       games to play (default 100)
   --seed        1 to 2147483647 (default 1); game i plays seed S + i
   --difficulty  a level index 0 to 5 or its name; without it the games cycle through all six
   --type        turns or timer; without it the games alternate
   --length      days (turns) or minutes (timer) of every game; without it the lengths cycle
-  --bot         random: travels at random and answers every alert at random
+  --bot         random: travels, trades, banks, borrows, heals and shops at random and answers
+                every alert at random (default)
+                trader: buys low and sells high by the hints' expected prices, banks overnight,
+                borrows and repays, sells a kidney and sees the doctor, buys coat space
   --no-check    skip the invariant checks (for timing)
 
-Prints one JSON line per game, then a summary line. Exits with 1 when an invariant broke.`;
+Prints one JSON line per game, then a summary line with the median score of each level.
+Exits with 1 when an invariant broke.`;
 
-export type BotName = 'random';
+export const botNames = ['random', 'trader'] as const;
+export type BotName = (typeof botNames)[number];
 
 export interface SimArgs {
   games: number;
@@ -95,8 +100,10 @@ export function parseSimArgs(argv: readonly string[]): SimArgsResult {
         args.length = whole;
         break;
       case '--bot':
-        if (value !== 'random') return { ok: false, error: `--bot must be random, not "${value}"` };
-        args.bot = value;
+        if (!(botNames as readonly string[]).includes(value)) {
+          return { ok: false, error: `--bot must be random or trader, not "${value}"` };
+        }
+        args.bot = value as BotName;
         break;
     }
   }

@@ -1,8 +1,11 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { encounterDialogs, encounterPages } from '../encounter_routes';
 import { numFormatSym } from '../globals/functions_format';
 import { gameVars } from '../globals/gamevars_globals';
 import type { StackNavigator } from '../platform/stack_navigator';
+import type { ConstantRouteProps } from '../route_types';
+import { buySellDialogRouteName } from '../utils/buy_sell';
+import { BuySellDialogRoute } from '../utils/buy_sell_dialog';
 import type { RouteEntry } from '../platform/stack_navigator';
 import type { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { ScaledLayout } from '../styles/scaled_layout';
@@ -22,6 +25,8 @@ function GameStandIn({ bench }: { bench: EncounterBench }) {
     ['Loan sharks', () => void bench.loans()],
     ['Shark visit', () => void bench.visit()],
     ['Old lady', () => bench.oldLady()],
+    ['Buy dialog', () => void bench.buySell(true)],
+    ['Sell dialog', () => void bench.buySell(false)],
   ];
   return (
     <main className="vt-bench-game">
@@ -70,9 +75,14 @@ function AlertHost({ alerts }: { alerts: BenchAlerts }) {
   );
 }
 
+const benchDialogs: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
+  ...encounterDialogs,
+  [buySellDialogRouteName]: BuySellDialogRoute,
+};
+
 function screenFor(entry: RouteEntry, navigator: StackNavigator, bench: EncounterBench): ReactNode {
   if (entry.kind === 'dialog') {
-    const dialog = encounterDialogs[entry.name];
+    const dialog = benchDialogs[entry.name];
     return dialog ? createElement(dialog, { entry, navigator }) : null;
   }
   const updateState = () => bench.changes.bump();

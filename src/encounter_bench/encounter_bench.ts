@@ -13,6 +13,7 @@ import { LoanSharksVisitPage } from '../loan_sharks_visit_page/loan_sharks_visit
 import { OldLady } from '../old_lady_page/old_lady';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { storeRouteName } from '../store_page/store_page';
+import { showBuySell } from '../utils/buy_sell';
 
 /** How a bench game starts; everything absent keeps the new game's value. */
 export interface BenchSetup {
@@ -30,7 +31,15 @@ export interface BenchSetup {
   /** Sharks on vacation. */
   vacation?: number[];
   canTopOut?: number[];
+  /** The product of the quantity dialog (row 3): today's price, units held, their average. */
+  price?: number;
+  holding?: number;
+  purch?: number;
+  coat?: number;
 }
+
+/** The product row the bench's quantity dialog trades. */
+export const benchProduct = 3;
 
 /**
  * The stand-in for the game screen on the encounter bench: sets up a game, opens each
@@ -80,6 +89,15 @@ export class EncounterBench {
     }
     g.productDynamic.forEach((p, i) => (p.canTopOut = (options.canTopOut ?? [3]).includes(i)));
     g.intTempForceEvent = -1;
+    g.productDynamic.forEach((p) => Object.assign(p, { holding: 0, purch: 0 }));
+    Object.assign(g.productDynamic[benchProduct]!, {
+      avail: true,
+      curr: options.price ?? 120,
+      holding: options.holding ?? 4,
+      purch: options.purch ?? 100,
+    });
+    g.intCoatSpaceUsed = options.holding ?? 4;
+    g.intCoatSpace = options.coat ?? 100;
     myRandom.seedRandomGenerators(g.initialSeed, g.intCurrentDay);
     this.infos.length = 0;
     this.logs.length = 0;
@@ -133,6 +151,12 @@ export class EncounterBench {
       gameVars.intHealth += points;
     }
     this.record('doctor', points);
+  }
+
+  /** The quantity dialog of trading, for the bench's product; the answer is recorded. */
+  async buySell(buy: boolean): Promise<void> {
+    const quantity = await showBuySell(this.navigator, buy, benchProduct);
+    this.record(buy ? 'buy' : 'sell', quantity);
   }
 
   async store(): Promise<void> {

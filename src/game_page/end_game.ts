@@ -1,14 +1,13 @@
 /**
  * The end of a game: its kind and time, the final score and stars, the death scene or the
  * closing log line, the analytics event, the cleared save, the final score screen and the
- * close of the game screen. Recording the score (local list, games service) is
- * `doProcessScore`'s.
+ * close of the game screen, in that order. Recording the score (local list, games service,
+ * achievements) is `doProcessScore`'s.
  */
 
 import { Difficulty } from '../constants/difficulty';
 import { GameLength } from '../constants/game_length';
 import { globLoanSharkCustom } from '../globals/app_const_globals';
-import { formatNumber } from '../l10n/number_format';
 import {
   EndGameType,
   GameLogType,
@@ -24,13 +23,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { endGameMessage } from '../utils/localization_helper';
 import type { AnalyticsParams } from '../platform/analytics_log';
 import type { GamePageState } from './game_page_state';
-
-/** Below this many milliseconds a game's duration is shown in milliseconds. */
-const shortGameMs = 9999;
-
-function finalScore(): number {
-  return gameVars.bankBalance + gameVars.intCash - gameVars.intDebt;
-}
+import { doProcessScore, finalScore } from './score_recording';
 
 export async function endGame(s: GamePageState, kind: EndGameType, param: number): Promise<void> {
   const gv = gameVars;
@@ -62,36 +55,10 @@ export async function endGame(s: GamePageState, kind: EndGameType, param: number
     );
   }
   endGameAnalytics(s, `user_endgame_${endGameTypeInfo[kind]!.analyticsName}`, false);
-  doProcessScore(s);
+  doProcessScore(s, kind, param);
   void savedSettings.saveGameVars(true);
   await s.ports.push('showfinalscore');
   s.ports.closePage(1);
-}
-
-/**
- * Records the end once: the duration text so far. The local high score, the leaderboard
- * submission and the end-of-game achievements join it with the score recording.
- */
-export function doProcessScore(_s: GamePageState): void {
-  if (generalVars.scoreProcessed) return;
-  generalVars.scoreProcessed = true;
-  const ms = gameVars.endTime.millisecondsSinceEpoch - gameVars.startTime.millisecondsSinceEpoch;
-  generalVars.gameDurationText = ms > shortGameMs ? formatDuration(ms) : `${formatNumber(ms)} ms`;
-}
-
-/** "1d:1h:1m:1s": days only when there are some, hours and minutes once a larger part shows. */
-export function formatDuration(ms: number): string {
-  const total = Math.floor(ms / 1000);
-  const d = Math.floor(total / 86400);
-  const h = Math.floor((total % 86400) / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const sec = total % 60;
-  const parts: string[] = [];
-  if (d !== 0) parts.push(`${d}d`);
-  if (parts.length > 0 || h !== 0) parts.push(`${h}h`);
-  if (parts.length > 0 || m !== 0) parts.push(`${m}m`);
-  parts.push(`${sec}s`);
-  return parts.join(':');
 }
 
 export function endGameAnalytics(s: GamePageState, name: string, autoRestart: boolean): void {

@@ -7,8 +7,7 @@
 import type { TransportIcon } from '../constants/city_transport';
 import type { GameLog } from '../globals/game_records';
 import type { PlayOptions } from '../globals/audio_internal';
-import type { ShortAlert } from '../alerts/short_alert';
-import type { MessageSource } from '../l10n/message_builder';
+import type { InfoAlertCallback } from '../alerts/encounter_callbacks';
 import type { ParticleEffectType } from '../particles/particle_types';
 import type { ParticleTarget } from '../particles/particle_host';
 import type { AnalyticsParams } from '../platform/analytics_log';
@@ -43,10 +42,7 @@ export type GameRoute =
   'dizeved' | 'loansharks' | 'store' | 'gamelog' | 'deathscene' | 'showfinalscore';
 
 /** How an encounter posts an info line: the game screen's `addInfoAlert`. */
-export type InfoAlertCallback = (
-  kind: ShortAlert,
-  options: { tr: MessageSource; params?: readonly string[] },
-) => void;
+export type { InfoAlertCallback };
 
 /** How an encounter writes the game log: the game screen's `addGameLog`. */
 export type GameLogCallback = (entry: GameLog) => void;
@@ -93,6 +89,12 @@ export interface GamePagePorts {
   showSharkDialog(addGameLog: GameLogCallback, addInfoAlert: InfoAlertCallback): Promise<number>;
   /** One visit of the old lady (`OldLady.comment`); `continuation` runs when her message closes. */
   oldLadyComment(addGameLog: GameLogCallback, continuation: (result?: number) => void): void;
+  /** The quantity dialog of a trade (`showBuySell`): the units chosen, or -1 for Cancel. */
+  showBuySell(buy: boolean, product: number): Promise<number>;
+  /** The bank dialog (`showBankDialog`): the bank balance chosen, or -1 for Cancel. */
+  showBankDialog(): Promise<number>;
+  /** The doctor's dialog (`DoctorPage.showDoctorDialog`): the points chosen, or 0 for Cancel. */
+  showDoctorDialog(): Promise<number>;
   /** Opens the tutorial overlay over the game screen. */
   openTutorialOverlay(): void;
   /** The particle layer of a new game screen. */

@@ -7,18 +7,23 @@
  */
 
 import type { AlertResult } from '../alerts/basic_alert';
-import type { ShortAlert } from '../alerts/short_alert';
+import type { InfoAlertOptions } from '../alerts/encounter_callbacks';
+import { shortAlertMessage, type ShortAlert } from '../alerts/short_alert';
 import { productCount } from '../constants/static_products';
 import type { EndGameType } from '../globals/game_enums';
 import type { GameLog } from '../globals/game_records';
+import type { ScoreEntry } from '../globals/high_scores';
 import { Logger } from '../globals/global_logger';
 import { ChangeNotifier } from '../globals/notifier';
 import type { MessageSource } from '../l10n/message_builder';
+import { tr } from '../l10n/tr';
 import type { CountdownWidgetState } from '../utils/countdown';
 import { ElementKey } from '../utils/element_key';
 import { StateKey } from '../utils/state_key';
+import * as bank from './bank_buttons';
 import * as chase from './chase_outcome';
 import * as dayEnd from './day_end';
+import * as doctor from './doctor_kidneys';
 import { calcPrices } from './daily_prices';
 import * as refresh from './display_refresh';
 import * as encounters from './encounters';
@@ -30,11 +35,14 @@ import type { GamePagePorts, ParticleBurster, TimerHandle } from './game_page_po
 import { restartClose, startGame } from './game_start';
 import * as timer from './game_timer';
 import type { Hint } from './hint';
-import { freshHints } from './hints';
+import { calcBestItem, calcHints } from './hints';
 import { calcNewPurchasePrice, calculateNetWorth } from './holdings';
 import * as lifecycle from './lifecycle';
 import { setMiniPriceChartVisible } from './mini_chart';
 import * as news from './news_info';
+import * as score from './score_recording';
+import * as store from './store_buttons';
+import * as trading from './trading';
 import * as offers from './offers';
 import * as travel from './travel';
 import {
@@ -341,8 +349,17 @@ export class GamePageState {
     return endOfGame.endGame(this, kind, param);
   }
 
-  doProcessScore(): void {
-    endOfGame.doProcessScore(this);
+  doProcessScore(kind: EndGameType, param: number): void {
+    score.doProcessScore(this, kind, param);
+  }
+
+  /** The local rank (or -1) and the new entry (or none). */
+  addHighScore(kind: EndGameType, param: number): [number, ScoreEntry | undefined] {
+    return score.addHighScore(this, kind, param);
+  }
+
+  formatDuration(ms: number): string {
+    return score.formatDuration(ms);
   }
 
   endGameAnalytics(name: string, autoRestart: boolean): void {
@@ -364,7 +381,155 @@ export class GamePageState {
   }
 
   calcHints(): void {
-    this.hints = freshHints();
+    calcHints(this);
+  }
+
+  calcBestItem(money: number, space: number, baseline: number, rank: number): number {
+    return calcBestItem(this, money, space, baseline, rank);
+  }
+
+  // Trading. The gestures and dialogs complete when their whole exchange is over.
+
+  /** Buys n units at today's price; false (with the refusal) when it cannot be done. */
+  buy(product: number, units: number): boolean {
+    return trading.buy(this, product, units);
+  }
+
+  /** Sells n units at today's price; false (with the refusal) when it cannot be done. */
+  sell(product: number, units: number): boolean {
+    return trading.sell(this, product, units);
+  }
+
+  buysellDisplayUpdate(): void {
+    trading.buysellDisplayUpdate(this);
+  }
+
+  /** The end of a horizontal drag on a product row: below 1.0 sells all, else buys the most. */
+  tableSwipe(product: number, velocity: number): void {
+    trading.tableSwipe(this, product, velocity);
+  }
+
+  /** The end of a horizontal drag on the table header: sell everything, or buy by the hints. */
+  tblHeaderSwipe(velocity: number): void {
+    trading.tblHeaderSwipe(this, velocity);
+  }
+
+  productTableTap(product: number): Promise<void> {
+    return trading.productTableTap(this, product);
+  }
+
+  showBuyDialog(): Promise<void> {
+    return trading.showBuyDialog(this);
+  }
+
+  showSellDialog(): Promise<void> {
+    return trading.showSellDialog(this);
+  }
+
+  buySellClose(answer: AlertResult | undefined): Promise<void> {
+    return trading.buySellClose(this, answer);
+  }
+
+  buyDlgClose(quantity: number, product: number): void {
+    trading.buyDlgClose(this, quantity, product);
+  }
+
+  sellDlgClose(quantity: number, product: number): void {
+    trading.sellDlgClose(this, quantity, product);
+  }
+
+  dumpClose(answer: AlertResult | undefined): void {
+    trading.dumpClose(this, answer);
+  }
+
+  // The bank and the loans.
+
+  /** The end of a vertical drag on the databank (downward positive), or ±2 for a tap. */
+  cashSwipe(velocity: number): void {
+    bank.cashSwipe(this, velocity);
+  }
+
+  doBankPressed(): Promise<void> {
+    return bank.doBankPressed(this);
+  }
+
+  /** Shows the projected balance and keeps the lock until `doBankLongPressEnd`. */
+  doBankLongPress(): void {
+    bank.doBankLongPress(this);
+  }
+
+  /** The finger left the bank button after its long press. */
+  doBankLongPressEnd(): void {
+    bank.doBankLongPressEnd(this);
+  }
+
+  doLoansPress(): Promise<void> {
+    return bank.doLoansPress(this);
+  }
+
+  /** The office's "doneCallback". */
+  loansWindowClosed = (changed: boolean, kind: ShortAlert, options: InfoAlertOptions): void =>
+    bank.loansWindowClosed(this, changed, kind, options);
+
+  doLoansLongpress(): void {
+    bank.doLoansLongpress(this);
+  }
+
+  // The doctor, the kidneys and the store.
+
+  doDoctorPress(): Promise<void> {
+    return doctor.doDoctorPress(this);
+  }
+
+  doctorLongpress(): Promise<void> {
+    return doctor.doctorLongpress(this);
+  }
+
+  /** Pays for the points; true when health was bought, false after a rip-off or a refusal. */
+  doctorPurchase(points: number): Promise<boolean> {
+    return doctor.doctorPurchase(this, points);
+  }
+
+  doKidneyClick(): Promise<void> {
+    return doctor.doKidneyClick(this);
+  }
+
+  doKidneyLongpress(): Promise<void> {
+    return doctor.doKidneyLongpress(this);
+  }
+
+  sellKidneyClose(answer: AlertResult | undefined): Promise<void> {
+    return doctor.sellKidneyClose(this, answer);
+  }
+
+  /** "left" or "right"; `preSale` 1 names the kidney about to be offered. */
+  leftOrRightKidney(options: { preSale?: number } = {}): string {
+    return doctor.leftOrRightKidney(options.preSale ?? 0);
+  }
+
+  removeKidney(): void {
+    doctor.removeKidney();
+  }
+
+  outOfKidneys(): Promise<void> {
+    return doctor.outOfKidneys(this);
+  }
+
+  storeButtonPress(): Promise<void> {
+    return store.storeButtonPress(this);
+  }
+
+  /** Buys every storage extra the cash covers; whether anything was bought. */
+  doStoreLongpress(): boolean {
+    return store.doStoreLongpress(this);
+  }
+
+  storeClose(): void {
+    store.storeClose(this);
+  }
+
+  resetStoreNewItems(): void {
+    store.resetStoreNewItems();
   }
 
   // News, info and the game log. The three callbacks are bound: encounters are handed them.
@@ -373,10 +538,9 @@ export class GamePageState {
     news.addNewsAlert(this, kind, message, params);
   }
 
-  addInfoAlert = (
-    _kind: ShortAlert,
-    options: { tr: MessageSource; params?: readonly string[] },
-  ): void => news.addInfoAlert(this, options.tr, options.params);
+  /** Also the encounters' "infoAlertCallback": without a text, the kind's own line is posted. */
+  addInfoAlert = (kind: ShortAlert, options?: InfoAlertOptions): void =>
+    news.addInfoAlert(this, options?.tr ?? shortAlertMessage(kind, tr()), options?.params);
 
   addGameLog = (entry: GameLog): void => gameLog.addGameLog(entry);
 

@@ -35,6 +35,11 @@ export function buyCoatClose(s: GamePageState, answer: AlertResult | undefined):
 
 export function purchaseCoat(s: GamePageState): void {
   const gv = gameVars;
+  // Every purchase checks the cash again when it is made.
+  if (gv.intCash < s.coatPrice) {
+    s.ports.playSound('VTActionFail');
+    return;
+  }
   s.ports.playSound('VTCashReg');
   gv.intCoatSpace += gv.intExtraCoatSize;
   gv.intCash -= s.coatPrice;

@@ -22,6 +22,7 @@ import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { settingsEn } from './en/settings_en';
 import { shellEn } from './en/shell_en';
 import { whatsNewEn } from './en/whats_new_en';
+import { tradingEn } from './en/trading_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -55,6 +56,7 @@ export const catalogueGroupsEn = [
   helpEn,
   gameplayEn,
   editorsEn,
+  tradingEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -38,6 +38,14 @@ export interface StorePorts {
   playSound(key: string): void;
 }
 
+/**
+ * A store price: the base price at the day's factor, to the nearest whole number. The one
+ * price of the store; the game screen's quick-buy charges it too.
+ */
+export function storePrice(basePrice: number, factor = gameVars.storePriceModifier): number {
+  return roundHalfAwayFromZero(basePrice * factor);
+}
+
 /** The rows of the ammunition cards: the first weapon needs none. */
 export const ammoRows = [1, 2, 3, 4, 5] as const;
 
@@ -65,7 +73,7 @@ export class StorePageState {
 
   /** The base price at the day's factor, to the nearest whole number. */
   price(basePrice: number): number {
-    return roundHalfAwayFromZero(basePrice * this.factor);
+    return storePrice(basePrice, this.factor);
   }
 
   /** The long press's rounds; one rounding for the lot. */

@@ -10,32 +10,63 @@ import type { GameVars } from '../globals/game_vars';
 /** The two members of the game that are real numbers; every other number is whole. */
 const realMembers: ReadonlySet<string> = new Set(['storePriceModifier', 'timeLeft']);
 
+/** The lists a game only ever appends to: a check may take up where the last one stopped. */
+const growingLists: ReadonlySet<string> = new Set(['priceHistory', 'gameLog']);
+
+/**
+ * What the checks of one game have already looked at: how far into each growing list. A list
+ * that was replaced (a new game) is a new object and is looked at whole again.
+ */
+export class CheckedLists {
+  private readonly checked = new WeakMap<readonly unknown[], number>();
+
+  /** Where to start in the list; its last item already seen is looked at again. */
+  from(list: readonly unknown[]): number {
+    return Math.max(0, Math.min(this.checked.get(list) ?? 0, list.length) - 1);
+  }
+
+  done(list: readonly unknown[]): void {
+    this.checked.set(list, list.length);
+  }
+}
+
 /** Every number found in the record, with its path. */
 function walkNumbers(
   value: unknown,
   path: string,
   visit: (path: string, key: string, n: number) => void,
   key = '',
+  seen?: CheckedLists,
 ): void {
   if (typeof value === 'number') {
     visit(path, key, value);
     return;
   }
   if (Array.isArray(value)) {
-    value.forEach((item, i) => walkNumbers(item, `${path}[${i}]`, visit, key));
+    const growing = seen !== undefined && growingLists.has(key);
+    for (let i = growing ? seen.from(value) : 0; i < value.length; i++) {
+      walkNumbers(value[i], `${path}[${i}]`, visit, key, seen);
+    }
+    if (growing) seen.done(value);
     return;
   }
   if (typeof value === 'object' && value !== null) {
-    for (const [k, v] of Object.entries(value)) walkNumbers(v, `${path}.${k}`, visit, k);
+    for (const [k, v] of Object.entries(value)) walkNumbers(v, `${path}.${k}`, visit, k, seen);
   }
 }
 
-function checkNumbers(gv: GameVars, broken: string[]): void {
-  walkNumbers(gv, 'gameVars', (path, key, n) => {
-    if (!Number.isFinite(n)) broken.push(`${path} is ${n}`);
-    else if (!realMembers.has(key) && !Number.isInteger(n))
-      broken.push(`${path} is ${n}, not whole`);
-  });
+function checkNumbers(gv: GameVars, broken: string[], seen?: CheckedLists): void {
+  walkNumbers(
+    gv,
+    'gameVars',
+    (path, key, n) => {
+      if (!Number.isFinite(n)) broken.push(`${path} is ${n}`);
+      else if (!realMembers.has(key) && !Number.isInteger(n))
+        broken.push(`${path} is ${n}, not whole`);
+    },
+    '',
+    seen,
+  );
 }
 
 function checkMoneyAndCoat(gv: GameVars, broken: string[]): void {
@@ -92,11 +123,16 @@ function checkHistory(gv: GameVars, broken: string[]): void {
 export interface GameCheckOptions {
   /** The day's market is made: one price per day (not while a trip that ended the game stops short). */
   dayComplete: boolean;
+  /**
+   * The lists earlier checks of this game looked at: the numbers of the price histories and
+   * the log are then looked at only where they grew. Absent, everything is looked at.
+   */
+  seen?: CheckedLists;
 }
 
 export function checkGame(gv: GameVars, options: GameCheckOptions): string[] {
   const broken: string[] = [];
-  checkNumbers(gv, broken);
+  checkNumbers(gv, broken, options.seen);
   checkMoneyAndCoat(gv, broken);
   checkLoans(gv, broken);
   checkBody(gv, broken);

@@ -1,7 +1,7 @@
 /**
  * Puts the app's single instances in the state the game screen needs, without a screen: the
  * built-in content, a preferences store in memory, a navigator for the text helpers, the sound
- * table, and an alert host that answers as it is told.
+ * table, the remote values at their defaults, and an alert host that answers as it is told.
  */
 
 import {
@@ -10,6 +10,7 @@ import {
   type AlertRequest,
   type AlertResult,
 } from '../alerts/basic_alert';
+import { FirebaseController } from '../firebase/firebase_controller';
 import { setRewardDynamic } from '../globals/app_const_globals';
 import { AudioInternal } from '../globals/audio_internal';
 import {
@@ -79,6 +80,10 @@ export async function installHeadlessGame(host: AlertPresenter): Promise<Prefere
   if (AudioInternal.sounds.size === 0) AudioInternal.setDefaultSounds();
   NavigationService.navigatorKey.currentContext = { navigator: new StackNavigator('game') };
   setAlertPresenter(host);
+  // The remote values in force at their in-app defaults, as after a start without a network.
+  if (!FirebaseController.instance.remoteConfig) {
+    await FirebaseController.instance.initializeServices();
+  }
   return store;
 }
 

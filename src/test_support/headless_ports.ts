@@ -28,15 +28,24 @@ export interface HeadlessAnswers {
   route(route: GameRoute, args: unknown): unknown;
   sharkVisit(addGameLog: GameLogCallback, addInfoAlert: InfoAlertCallback): number;
   oldLady(addGameLog: GameLogCallback, continuation: (result?: number) => void): void;
+  /** The quantity dialog: the units chosen, or -1 for Cancel. */
+  buySell(buy: boolean, product: number): number;
+  /** The bank dialog: the bank balance chosen, or -1 for Cancel. */
+  bankDialog(): number;
+  /** The doctor's dialog: the points chosen, or 0 for Cancel. */
+  doctorDialog(): number;
   unseededSeed(): number;
 }
 
-/** Leaves every menu, survives every visit, hears nothing from the old lady. */
+/** Leaves every menu, survives every visit, hears nothing from the old lady, cancels dialogs. */
 export const quietAnswers: HeadlessAnswers = {
   travelMenu: () => undefined,
   route: () => undefined,
   sharkVisit: () => -1,
   oldLady: (_log, continuation) => continuation(1),
+  buySell: () => -1,
+  bankDialog: () => -1,
+  doctorDialog: () => 0,
   unseededSeed: () => 1,
 };
 
@@ -88,6 +97,18 @@ export class HeadlessGamePorts implements GamePagePorts {
 
   oldLadyComment(addGameLog: GameLogCallback, continuation: (result?: number) => void): void {
     this.answers.oldLady(addGameLog, continuation);
+  }
+
+  showBuySell(buy: boolean, product: number): Promise<number> {
+    return Promise.resolve(this.answers.buySell(buy, product));
+  }
+
+  showBankDialog(): Promise<number> {
+    return Promise.resolve(this.answers.bankDialog());
+  }
+
+  showDoctorDialog(): Promise<number> {
+    return Promise.resolve(this.answers.doctorDialog());
   }
 
   openTutorialOverlay(): void {

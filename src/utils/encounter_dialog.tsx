@@ -128,22 +128,24 @@ export function WholeNumberSlider({
   );
 }
 
-/** The two buttons at the foot of the bank and doctor dialogs: confirm in green, Cancel in red. */
+/** The two buttons at the foot of the quantity dialogs: confirm in green, Cancel in red. */
 export function DialogButtons({
   confirmText,
   onConfirm,
   onCancel,
+  buttonWidth = 120,
 }: {
   confirmText: string;
   /** Absent: the confirm button is drawn disabled. */
   onConfirm: (() => void) | undefined;
   onCancel: () => void;
+  buttonWidth?: number;
 }) {
   const border = savedSettings.isDarkTheme ? 0xffffffff : 0xff000000;
   return (
     <div className="vt-encounter-buttons">
       <VTAnimatedButton
-        width={120}
+        width={buttonWidth}
         height={44}
         color={0xff4caf50}
         borderColor={border}
@@ -152,7 +154,7 @@ export function DialogButtons({
         onPress={onConfirm}
       />
       <VTAnimatedButton
-        width={120}
+        width={buttonWidth}
         height={44}
         color={0xffff0000}
         borderColor={border}
