@@ -9,6 +9,7 @@ import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { gamePageEn } from './en/game_page_en';
+import { gameScreenEn } from './en/game_screen_en';
 import { gameplayEn } from './en/gameplay_en';
 import { helpEn } from './en/help_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
@@ -48,6 +49,7 @@ export const catalogueGroupsEn = [
   encountersEn,
   oldLadyEn,
   gamePageEn,
+  gameScreenEn,
   recordsEn,
   settingsEn,
   endScreensEn,
