@@ -200,3 +200,51 @@ describe('useGestures', () => {
     expect(menu.defaultPrevented).toBe(true);
   });
 });
+
+describe('nested gesture elements', () => {
+  function Nested({ inner, outer }: { inner: GestureHandlers; outer: GestureHandlers }) {
+    const o = useGestures(outer, { swipeAxis: 'vertical' });
+    const i = useGestures(inner);
+    return (
+      <div role="group" aria-label="outer" {...o}>
+        <div role="button" aria-label="inner" {...i} />
+      </div>
+    );
+  }
+
+  it('a tap is the inner element’s alone, a fling the outer one’s, and only the inner one captures', () => {
+    const innerTap = vi.fn();
+    const outerSwipe = vi.fn();
+    const outerTap = vi.fn();
+    render(<Nested inner={{ onTap: innerTap }} outer={{ onTap: outerTap, onSwipe: outerSwipe }} />);
+    const inner = screen.getByRole('button', { name: 'inner' });
+    const captured: Element[] = [];
+    const capture = function (this: Element) {
+      captured.push(this);
+    };
+    Object.defineProperty(Element.prototype, 'setPointerCapture', {
+      value: capture,
+      configurable: true,
+    });
+    const fire = (type: string, y: number) =>
+      fireEvent(
+        inner,
+        new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true, clientY: y }),
+      );
+    fire('pointerdown', 0);
+    fire('pointerup', 0);
+    expect(innerTap).toHaveBeenCalledTimes(1);
+    expect(captured).toEqual([inner]);
+    fire('pointerdown', 0);
+    for (let k = 1; k <= 5; k++) {
+      act(() => vi.advanceTimersByTime(16));
+      fire('pointermove', 10 * k);
+    }
+    act(() => vi.advanceTimersByTime(8));
+    fire('pointerup', 50);
+    expect(outerSwipe).toHaveBeenCalledTimes(1);
+    expect(innerTap).toHaveBeenCalledTimes(1);
+    expect(outerTap).not.toHaveBeenCalled();
+    delete (Element.prototype as { setPointerCapture?: unknown }).setPointerCapture;
+  });
+});

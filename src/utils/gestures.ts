@@ -58,6 +58,9 @@ interface Sample {
   y: number;
 }
 
+export type GestureKind = 'tap' | 'swipe';
+const noneTaken: ReadonlySet<GestureKind> = new Set();
+
 type Phase = 'idle' | 'pressing' | 'longPress' | 'dragging';
 
 /**
@@ -119,14 +122,35 @@ export class GestureTracker {
     }
   }
 
-  up(pointerId: number, x: number, y: number, t: number): void {
-    if (pointerId !== this.pointer) return;
+  /**
+   * The lift. `taken` names what an element inside this one has already made of it; the
+   * answer is what this element makes of it, so the elements around it leave that alone.
+   */
+  up(
+    pointerId: number,
+    x: number,
+    y: number,
+    t: number,
+    taken: ReadonlySet<GestureKind> = noneTaken,
+  ): GestureKind | undefined {
+    if (pointerId !== this.pointer) return undefined;
     this.addSample({ t, x, y });
     const phase = this.phase;
     this.reset();
-    if (phase === 'longPress') this.handlers.onLongPressEnd?.();
-    else if (phase === 'pressing') this.tap({ t, x, y });
-    else if (phase === 'dragging') this.release(x, y);
+    switch (phase) {
+      case 'longPress':
+        this.handlers.onLongPressEnd?.();
+        return undefined;
+      case 'pressing':
+        if (taken.has('tap') || !(this.handlers.onTap || this.handlers.onDoubleTap))
+          return undefined;
+        this.tap({ t, x, y });
+        return 'tap';
+      case 'dragging':
+        return taken.has('swipe') ? undefined : this.release(x, y);
+      case 'idle':
+        return undefined;
+    }
   }
 
   /** The touch is gone without a lift of our own: nothing fires but the end of a long press. */
@@ -172,27 +196,29 @@ export class GestureTracker {
     }, this.opts.doubleTapMs);
   }
 
-  private release(x: number, y: number): void {
+  private release(x: number, y: number): GestureKind | undefined {
     const { onSwipe } = this.handlers;
-    if (!onSwipe) return;
+    if (!onSwipe) return undefined;
     const v = this.velocity();
     const dx = x - this.startX;
     const dy = y - this.startY;
     let speed: number;
     switch (this.opts.swipeAxis) {
       case 'horizontal':
-        if (Math.abs(dx) < Math.abs(dy)) return;
+        if (Math.abs(dx) < Math.abs(dy)) return undefined;
         speed = Math.abs(v.vx);
         break;
       case 'vertical':
-        if (Math.abs(dy) < Math.abs(dx)) return;
+        if (Math.abs(dy) < Math.abs(dx)) return undefined;
         speed = Math.abs(v.vy);
         break;
       case undefined:
         speed = Math.hypot(v.vx, v.vy);
         break;
     }
-    if (speed >= this.opts.minFlingSpeed) onSwipe(v);
+    if (speed < this.opts.minFlingSpeed) return undefined;
+    onSwipe(v);
+    return 'swipe';
   }
 
   /** Speed over the last moments before the lift; 0 when the finger had come to rest. */
@@ -262,9 +288,14 @@ export const gestureStyle: CSSProperties = {
   WebkitTouchCallout: 'none',
 } as CSSProperties;
 
+const capturedDowns = new WeakSet<Event>();
+/** What the elements inside have made of a lift, as it bubbles out: the innermost one wins. */
+const takenUps = new WeakMap<Event, ReadonlySet<GestureKind>>();
+
 /**
  * Tap, double tap, long press and swipe on one element, for touch and mouse alike. The latest
- * handlers are read when a gesture fires, so they may change at every render.
+ * handlers are read when a gesture fires, so they may change at every render. Gesture elements
+ * may nest: a tap on a line inside a swipeable panel is the line's, a fling is the panel's.
  */
 export function useGestures(handlers: GestureHandlers, options?: GestureOptions): GestureProps {
   const [tracker] = useState(() => {
@@ -291,7 +322,10 @@ export function useGestures(handlers: GestureHandlers, options?: GestureOptions)
     onPointerDown(e) {
       if (!e.isPrimary || e.button !== 0) return;
       tracker.down(e.pointerId, e.clientX, e.clientY, e.timeStamp);
-      if (!tracker.active) return;
+      // The innermost gesture element holds the pointer; the ones around it hear its events
+      // as they bubble. Capturing again here would take them away from the inner one.
+      if (!tracker.active || capturedDowns.has(e.nativeEvent)) return;
+      capturedDowns.add(e.nativeEvent);
       try {
         // The lift must reach this element even when the finger slid off it.
         e.currentTarget.setPointerCapture(e.pointerId);
@@ -303,7 +337,9 @@ export function useGestures(handlers: GestureHandlers, options?: GestureOptions)
       tracker.move(e.pointerId, e.clientX, e.clientY, e.timeStamp);
     },
     onPointerUp(e) {
-      tracker.up(e.pointerId, e.clientX, e.clientY, e.timeStamp);
+      const taken = takenUps.get(e.nativeEvent);
+      const kind = tracker.up(e.pointerId, e.clientX, e.clientY, e.timeStamp, taken);
+      if (kind) takenUps.set(e.nativeEvent, new Set(taken).add(kind));
     },
     onPointerCancel() {
       tracker.cancel();
