@@ -5,7 +5,7 @@ import { DatabankSizeType, savedSettings } from '../../globals/saved_globals';
 import { tr } from '../../l10n/tr';
 import { TutorialArea, globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
 import { FitLine } from '../../utils/fit_line';
-import { usePressGesture } from '../../utils/use_press_gesture';
+import { useGestures } from '../../utils/gestures';
 
 /** The next databank size of the header's long press: small, medium, large, small again. */
 export function nextDatabankSize(size: DatabankSizeType): DatabankSizeType {
@@ -36,10 +36,12 @@ export interface LocationHeaderProps {
 
 /** The header with the player's place; a long press changes the databank's size. */
 export function LocationHeader({ border, dayLine, redraw }: LocationHeaderProps) {
-  const { handlers } = usePressGesture(undefined, () => {
-    savedSettings.databankSize = nextDatabankSize(savedSettings.databankSize);
-    void savedSettings.saveDatabankSize();
-    redraw();
+  const gestures = useGestures({
+    onLongPressStart: () => {
+      savedSettings.databankSize = nextDatabankSize(savedSettings.databankSize);
+      void savedSettings.saveDatabankSize();
+      redraw();
+    },
   });
   const title = locationTitle();
   return (
@@ -50,9 +52,8 @@ export function LocationHeader({ border, dayLine, redraw }: LocationHeaderProps)
       }}
       className="vt-location-header"
       aria-label={tr().gameScreenLocation}
-      style={border}
-      onContextMenu={(e) => e.preventDefault()}
-      {...handlers}
+      {...gestures}
+      style={{ ...gestures.style, ...border }}
     >
       <FitLine minScale={0.3} align="center" className="vt-header-text">
         <h1 className="vt-location-title">{title}</h1>

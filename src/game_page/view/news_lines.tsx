@@ -58,7 +58,9 @@ export function NewsLine({ onTap, border }: LineProps) {
       role="button"
       aria-label={`${tr().gameScreenNews}: ${text}`}
       data-testid="news-line"
+      {...handlers}
       style={{
+        ...handlers.style,
         ...border,
         height: `${height * lineHeightShare}px`,
         background: cssColor(target),
@@ -69,7 +71,6 @@ export function NewsLine({ onTap, border }: LineProps) {
         // Arrived at the flash colour: fade back to the background.
         if (newsColor.value !== background) newsColor.value = background;
       }}
-      {...handlers}
     >
       <LineText text={text} />
       <LineBadge shown={gameVars.intNewsAlertDisplayed} count={count} />
@@ -95,8 +96,8 @@ export function InfoLine({
       aria-label={`${tr().gameScreenInfo}: ${text}`}
       data-testid="info-line"
       data-shown={shown}
-      style={{ ...border, height: `${height * lineHeightShare}px` }}
       {...handlers}
+      style={{ ...handlers.style, ...border, height: `${height * lineHeightShare}px` }}
     >
       <LineText text={text} />
       <LineBadge shown={gameVars.intInfoAlertDisplayed} count={alerts.length} />
