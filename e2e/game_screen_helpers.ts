@@ -24,15 +24,25 @@ type VtHooks = {
     lastNewGame: Record<string, number>;
     setTheme(dark: boolean): Promise<void>;
   };
+  preferences: () => { flush(): Promise<void> };
 };
 export type W = Window & { __vt: VtHooks };
 
 /** Opens the app and starts a seeded game on the game screen, as the new game screen does. */
 export async function openGame(page: Page, choices: GameChoices = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(async (c) => {
+  if (choices.dark === false) {
+    // The theme is applied at start-up: stored, then the app starts again with it.
+    await page.evaluate(async () => {
+      const vt = (window as unknown as W).__vt;
+      await vt.savedSettings.setTheme(false);
+      await vt.preferences().flush();
+    });
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __vt?: unknown }).__vt !== undefined);
+  }
+  await page.evaluate((c) => {
     const vt = (window as unknown as W).__vt;
-    await vt.savedSettings.setTheme(c.dark ?? true);
     Object.assign(vt.savedSettings, { showTutorial: false, ...c.settings });
     Object.assign(vt.savedSettings.lastNewGame, {
       gameType: c.gameType ?? 0,

@@ -12,3 +12,10 @@ for (const dark of [true, false]) {
     });
   }
 }
+
+test('the game screen with the buttons on the right and the lines at the foot', async ({
+  page,
+}, info) => {
+  await openGame(page, { settings: { rightButtons: true, newsAndInfoAtTop: false } });
+  await shot(page, info, 'right-buttons');
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { gameVars } from '../../globals/gamevars_globals';
 import { savedSettings } from '../../globals/saved_globals';
 import { tr } from '../../l10n/tr';
@@ -14,6 +14,13 @@ import { useLineGestures } from './line_gestures';
 /** Each line is this share of the screen height. */
 export const lineHeightShare = 0.045;
 const badgeRed = 0x80ff0000;
+
+/** Enter and Space open the game log from the keyboard, as a tap does. */
+function activateByKey(e: KeyboardEvent, action: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  action();
+}
 
 function LineBadge({ shown, count }: { shown: number; count: number }) {
   if (count < 2) return null;
@@ -51,11 +58,19 @@ export function NewsLine({ onTap, border }: LineProps) {
   const target = useNotifier(newsColor);
   const background = CustomColors.instance.vtGamePageBackgroundColor;
   const handlers = useLineGestures({ onTap });
+  // The first colour is taken as it is; only later changes flash and fade.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const count = gameVars.arrNewsAlerts.length;
   return (
     <div
       className="vt-news-line"
       role="button"
+      tabIndex={0}
+      onKeyDown={(e) => activateByKey(e, onTap)}
       aria-label={`${tr().gameScreenNews}: ${text}`}
       data-testid="news-line"
       {...handlers}
@@ -64,7 +79,7 @@ export function NewsLine({ onTap, border }: LineProps) {
         ...border,
         height: `${height * lineHeightShare}px`,
         background: cssColor(target),
-        transitionDuration: savedSettings.useAnimation ? '750ms' : '0ms',
+        transitionDuration: settled && savedSettings.useAnimation ? '750ms' : '0ms',
       }}
       onTransitionEnd={(e) => {
         if (e.propertyName !== 'background-color') return;
@@ -93,6 +108,8 @@ export function InfoLine({
     <div
       className="vt-info-line"
       role="button"
+      tabIndex={0}
+      onKeyDown={(e) => activateByKey(e, onTap)}
       aria-label={`${tr().gameScreenInfo}: ${text}`}
       data-testid="info-line"
       data-shown={shown}
