@@ -606,6 +606,11 @@ export class GamePageState {
     setMiniPriceChartVisible(this, product, show);
   }
 
+  /** A long press on a product row: its chart goes into the mini-chart strip, shown. */
+  productTableLongPress(product: number): void {
+    setMiniPriceChartVisible(this, product, true);
+  }
+
   // Refresh.
 
   /** Runs the change, then redraws the whole screen. */

@@ -3,6 +3,7 @@ import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
+import { databankTableEn } from './en/databank_table_en';
 import { dizevedEn } from './en/dizeved_en';
 import { editorsEn } from './en/editors_en';
 import { formatsEn } from './en/formats_en';
@@ -46,6 +47,7 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  databankTableEn,
   encountersEn,
   oldLadyEn,
   gamePageEn,
