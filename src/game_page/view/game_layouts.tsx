@@ -1,21 +1,27 @@
 import { PriceChartArea } from '../../charts/price_chart_area';
-import { savedSettings } from '../../globals/saved_globals';
+import { DatabankSizeType, savedSettings } from '../../globals/saved_globals';
 import { useScreenMetrics } from '../../styles/scaled_layout';
 import { TutorialArea, globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
 import type { GamePageState } from '../game_page_state';
 import { borderStyle } from './border_style';
 import { ButtonColumn } from './button_column';
-import { DatabankArea } from './databank_area';
-import { ItemsArea } from './items_area';
+import { Databank } from './databank';
+import { SmallDatabankDayLine } from './databank_parts';
 import { LocationHeader } from './location_header';
 import { NewsInfoMiniChart } from './news_info_strip';
+import { ProductTable } from './product_table';
 
 /** Share of the screen width the product table takes in landscape. */
 export const landscapeTableShare = 0.48;
 
 function Header({ state }: { state: GamePageState }) {
+  const small = savedSettings.databankSize === DatabankSizeType.small;
   return (
-    <LocationHeader border={borderStyle(state.borderLocation)} redraw={() => state.mySetState()} />
+    <LocationHeader
+      border={borderStyle(state.borderLocation)}
+      redraw={() => state.mySetState()}
+      {...(small ? { dayLine: <SmallDatabankDayLine state={state} /> } : {})}
+    />
   );
 }
 
@@ -28,14 +34,14 @@ export function PortraitMode({ state }: { state: GamePageState }) {
       data-right-buttons={savedSettings.rightButtons ? '' : undefined}
     >
       <Header state={state} />
-      <DatabankArea state={state} />
+      <Databank state={state} />
       {atTop && <NewsInfoMiniChart state={state} />}
       <div
         className="vt-buttons-and-items"
         style={borderStyle(state.borderButtonsAndItemsContainer)}
       >
         <ButtonColumn state={state} portrait />
-        <ItemsArea state={state} />
+        <ProductTable state={state} />
       </div>
       {!atTop && <NewsInfoMiniChart state={state} />}
     </div>
@@ -63,7 +69,7 @@ export function LandscapeMode({ state }: { state: GamePageState }) {
       <div className="vt-landscape-main">
         <div className="vt-info-column">
           <Header state={state} />
-          <DatabankArea state={state} />
+          <Databank state={state} />
           {atTop && <NewsInfoMiniChart state={state} />}
           <PriceChartArea
             areaRef={(el) => {
@@ -81,7 +87,7 @@ export function LandscapeMode({ state }: { state: GamePageState }) {
             width: `${width * landscapeTableShare}px`,
           }}
         >
-          <ItemsArea state={state} />
+          <ProductTable state={state} />
         </div>
       </div>
     </div>
