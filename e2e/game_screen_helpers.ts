@@ -14,6 +14,7 @@ export interface GameChoices {
 
 type VtHooks = {
   navigator: { push(name: string): Promise<unknown>; top: { name: string } | undefined };
+
   game: {
     gameVars: Record<string, unknown> & {
       productDynamic: { curr: number; holding: number; avail: boolean }[];
@@ -54,7 +55,7 @@ export async function openGame(page: Page, choices: GameChoices = {}): Promise<v
     vt.game.generalVars.newGamePending = true;
     void vt.navigator.push('game');
   }, choices);
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
 }
 
 /** Screenshots for looking at, only when asked for with SHOTS=1. */

@@ -131,7 +131,7 @@ test('a new game chosen on the new game screen reaches the game with those choic
 
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await shot(page, info, 'game');
   const game = await page.evaluate(() => {
     const { gameVars, generalVars } = (window as unknown as W).__vt.game;
@@ -156,7 +156,7 @@ test('a new game chosen on the new game screen reaches the game with those choic
   });
 
   // The game closing closes the new game screen too: back on the first screen.
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(firstScreenTitle(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
   await shot(page, info, 'first-screen-resume');
