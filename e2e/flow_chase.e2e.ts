@@ -16,22 +16,27 @@ const chaseGame = { seed: 31, difficulty: 5 };
 
 const chaseButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Buys the pea shooter, the cheapest weapon, and a few peas in the store; returns its index. */
-async function buyWeapon(page: Page, rounds: number): Promise<number> {
+/** Buys a weapon and a few rounds for it in the store; returns the weapon's index. */
+async function buyWeapon(
+  page: Page,
+  weapon: string,
+  ammo: string,
+  rounds: number,
+): Promise<number> {
   const before = await gameFigures(page);
   await gameButton(page, 'Store').tap();
   await expect.poll(() => topRoute(page)).toBe('store');
-  const offer = page.getByRole('button', { name: /^Buy Pea Shooter for / });
+  const offer = page.getByRole('button', { name: new RegExp(`^Buy ${weapon} for `) });
   await offer.scrollIntoViewIfNeeded();
   await offer.tap();
   await expect
     .poll(async () => (await gameFigures(page)).carrying.filter((c) => c).length)
     .toBe(before.carrying.filter((c) => c).length + 1);
   const row = (await gameFigures(page)).carrying.findIndex((c, i) => c && !before.carrying[i]);
-  const peas = page.getByRole('button', { name: /^Buy Peas for / });
-  await peas.scrollIntoViewIfNeeded();
+  const roundsOffer = page.getByRole('button', { name: new RegExp(`^Buy ${ammo} for `) });
+  await roundsOffer.scrollIntoViewIfNeeded();
   for (let n = 1; n <= rounds; n++) {
-    await peas.tap();
+    await roundsOffer.tap();
     await expect.poll(async () => (await gameFigures(page)).ammo[row]).toBe(n);
   }
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
@@ -44,12 +49,12 @@ test('a cop chase on the game screen, fought by touch with a weapon from the sto
 }, info) => {
   test.setTimeout(240_000);
   await openGame(page, { ...chaseGame, settings: quietSettings });
-  // The starting cash of the level pays for the weapon alone; a gift pays for its rounds.
+  // A gift to the player pays for a catapult and its rounds.
   await page.evaluate(() => {
-    (window as unknown as W).__vt.game.gameVars.intCash = 5000;
+    (window as unknown as W).__vt.game.gameVars.intCash = 34_000;
   });
   const start = await gameFigures(page);
-  const weapon = await buyWeapon(page, 15);
+  const weapon = await buyWeapon(page, 'Catapult', 'Marshmallows', 5);
   const armed = await screenShowsGame(page);
   expect(armed.cash).toBeLessThan(start.cash);
   expect(armed.ammo[weapon]).toBeGreaterThan(0);
