@@ -74,21 +74,19 @@ test('bank, doctor, store and loan-shark office, each from its button on the gam
   expect([60, 70]).toContain(after.health);
   f = after;
 
-  // The store: the first extra the cash pays for makes the coat bigger.
-  const coat = () =>
-    page.evaluate(() => (window as unknown as W).__vt.game.gameVars.intCoatSpace as number);
-  const coatBefore = await coat();
+  // The store: a round for the weapon the level gives shows on the weapons bar.
+  const ammoBefore = f.ammo;
   await gameButton(page, 'Store').tap();
   await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
-  const extra = page.locator('[data-section="extra"]:not([data-grey]) button').first();
-  await expect(extra).toBeEnabled();
+  const rounds = page.getByRole('button', { name: /^Buy Bananas for / });
+  await rounds.scrollIntoViewIfNeeded();
   await flowShot(page, info, 'store');
-  await extra.tap();
-  await expect.poll(coat).toBeGreaterThan(coatBefore);
+  await rounds.tap();
+  await expect.poll(async () => (await gameFigures(page)).ammo).not.toEqual(ammoBefore);
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   after = await screenShowsGame(page);
   expect(after.cash).toBeLessThan(f.cash);
-  await expect(page.getByRole('region', { name: 'Databank' })).toContainText(String(await coat()));
+  expect(after.ammo.reduce((a, b) => a + b)).toBe(ammoBefore.reduce((a, b) => a + b) + 1);
   f = after;
 
   // The loan-shark office lends, and the debt line shows it.
@@ -104,16 +102,16 @@ test('an overdue loan: the shark visits on the next trip and is paid by touch', 
   test.setTimeout(180_000);
   await openGame(page, basicGame);
   const shark = await borrow(page, 1500);
-  // The loan was taken long ago, so it is due on this trip.
+  // The ten-day loan was taken ten days before the trip, so it falls due on it.
   await page.evaluate((i) => {
     const record = (window as unknown as W).__vt.game.gameVars.loanSharkDynamic as {
       dayTaken: number;
     }[];
-    record[i]!.dayTaken = -30;
+    record[i]!.dayTaken = -9;
   }, shark);
   const before = await startTrip(page);
   const visit = page.getByRole('dialog');
-  await expect(visit).toContainText('their boys');
+  await expect(visit).toContainText(/ & (his|her|their) boys/);
   const pay = page.getByRole('button', { name: 'Pay Now', exact: true });
   await expect(pay).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
   await flowShot(page, info, 'visit');

@@ -30,10 +30,10 @@ test('a seeded 15-day game played by touch to its final score', async ({ page },
   let f = await gameFigures(page);
   expect(f.maxDays).toBe(15);
 
-  // Each day: sell what is held by a leftward fling on its row, buy a little of something
+  // Each day: sell what is held (where it is on sale) by a leftward fling on its row, buy a little of something
   // cheap by tap in the quantity dialog, then travel.
   while (!f.finished) {
-    const held = f.holdings.findIndex((h) => h > 0);
+    const held = f.holdings.findIndex((h, i) => h > 0 && f.avail[i]);
     if (held >= 0) {
       await finger.fling(rows(page).nth(held), -150, 0);
       await expect.poll(async () => (await gameFigures(page)).holdings[held]).toBe(0);
