@@ -13,8 +13,11 @@ export interface GameChoices {
 }
 
 type VtHooks = {
-  navigator: { push(name: string): Promise<unknown>; top: { name: string } | undefined };
-
+  navigator: {
+    push(name: string): Promise<unknown>;
+    pop(): boolean;
+    top: { name: string } | undefined;
+  };
   game: {
     gameVars: Record<string, unknown> & {
       productDynamic: { curr: number; holding: number; avail: boolean }[];
@@ -42,6 +45,12 @@ export async function openGame(page: Page, choices: GameChoices = {}): Promise<v
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { __vt?: unknown }).__vt !== undefined);
   }
+  // The first start shows What's New over the menu once; it is put away before the game opens.
+  await page.waitForFunction(() => !(window as unknown as W).__vt.savedSettings.showWhatsNew);
+  await page.evaluate(() => {
+    const nav = (window as unknown as W).__vt.navigator;
+    while (nav.top && nav.top.name !== 'mainmenu') nav.pop();
+  });
   await page.evaluate((c) => {
     const vt = (window as unknown as W).__vt;
     Object.assign(vt.savedSettings, { showTutorial: false, ...c.settings });
