@@ -61,9 +61,14 @@ describe('opening the tutorial', () => {
     expect(generalVars.tutorialStep).toBe(7);
 
     f.state.orientationName = 'landscape';
+    const depths: number[] = [];
+    const stop = navigator.entries.subscribe(() => depths.push(navigator.depth));
     const second = openTutorialOverlay(navigator, f.state, analytics);
+    stop();
     await first;
     expect(tutorialEntries()).toHaveLength(1);
+    // Never the game screen alone in between, which would drop the browser's back guard.
+    expect(Math.min(...depths)).toBe(2);
     expect(generalVars.tutorialStep).toBe(7);
     expect(clock().pauseCount).toBe(1);
     // The first overlay closed without an end event; the new one began again.

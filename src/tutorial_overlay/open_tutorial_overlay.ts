@@ -73,21 +73,15 @@ export async function openTutorialOverlay(
   // A re-opening asked for before the player left finds the tutorial over.
   if (!generalVars.tutorialRunning) return;
   state.log.info('In showOverlay');
-  let saved;
-  const previous = openOverlay;
-  if (previous && previous.navigator.isLive(previous.id)) {
-    // Closed without the leaving steps: no end event, nothing restored yet.
-    saved = previous.body.saved;
-    openOverlay = undefined;
-    previous.navigator.remove(previous.id);
-    if (isTimerGame()) state.pauseTimer();
-  }
+  const previous = openOverlay?.navigator.isLive(openOverlay.id) ? openOverlay : undefined;
+  // The old overlay's close resumes the clock, so the new one pauses it first.
+  if (previous && isTimerGame()) state.pauseTimer();
   calculateBoxPositions(state);
   const body = new TutorialBodyState({
     refresh: () => state.mySetState(),
     analytics,
     landscape: state.orientationName === 'landscape',
-    saved,
+    saved: previous?.body.saved,
   });
   body.initState();
   body.didChangeDependencies();
@@ -102,6 +96,10 @@ export async function openTutorialOverlay(
     return 'refuse';
   });
   openOverlay = { navigator, id, body };
+  // Closed without the leaving steps: no end event, nothing restored. It goes only once the new
+  // one stands, so the stack never drops to the game screen alone in between (the browser's
+  // history guard would be taken away and put back out of step).
+  if (previous) previous.navigator.remove(previous.id);
   await closed;
   if (openOverlay?.id === id) openOverlay = undefined;
   if (isTimerGame()) state.resumeTimer();
