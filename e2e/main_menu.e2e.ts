@@ -65,7 +65,7 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await menuReady(page);
   await expect(resume).not.toHaveAttribute('aria-disabled');
 
@@ -77,7 +77,7 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   expect(
     await page.evaluate(() => (window as unknown as W).__vt.game.generalVars.resumePending),
   ).toBe(false);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await menuReady(page);
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
 });

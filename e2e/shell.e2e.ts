@@ -131,8 +131,8 @@ test('a new game chosen on the new game screen reaches the game with those choic
 
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
-  await expect(page.getByRole('heading', { name: 'Game', exact: true })).toBeVisible();
-  await shot(page, info, 'game-stand-in');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await shot(page, info, 'game');
   const game = await page.evaluate(() => {
     const { gameVars, generalVars } = (window as unknown as W).__vt.game;
     return {
@@ -156,7 +156,7 @@ test('a new game chosen on the new game screen reaches the game with those choic
   });
 
   // The game closing closes the new game screen too: back on the first screen.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(firstScreenTitle(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
   await shot(page, info, 'first-screen-resume');

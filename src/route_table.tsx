@@ -6,8 +6,8 @@ import { encounterDialogs, encounterPages } from './encounter_routes';
 import { DeathScenePage } from './end_game_death_scene/death_scene_page';
 import { ShowFinalScorePage } from './end_game_show_final_score_page/show_final_score_page';
 import { GameLengthPage } from './game_length_page/game_length_page';
+import { GamePage } from './game_page/view/game_page';
 import { SeedDialog } from './game_length_page/seed_dialog';
-import { GameStandIn } from './game_stand_in';
 import { HighScoresPage } from './high_scores/high_scores_page';
 import { HelpPage } from './help_page/help_page';
 import { SettingsChartsPage } from './settings/settings_charts_page';
@@ -69,7 +69,7 @@ const constant = (page: ComponentType<ConstantRouteProps>): RouteDefinition => (
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   mainmenu: withRebuild(MainMenuPage),
   gamelength: withRebuild(GameLengthPage),
-  game: withRebuild(GameStandIn),
+  game: withRebuild(GamePage),
   highscores: withRebuild(HighScoresPage),
   help: withRebuild(HelpPage),
   editgametext: constant(EditGameTextPage),

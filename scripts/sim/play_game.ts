@@ -94,7 +94,12 @@ function playRoute(player: SimPlayer, route: GameRoute, args: unknown): unknown 
       return undefined;
     case 'gamelog':
     case 'showfinalscore':
+    case 'charts':
       return undefined;
+    // The player changes no settings: the screens close with nothing changed.
+    case 'settings':
+    case 'settingscharts':
+      return false;
   }
 }
 

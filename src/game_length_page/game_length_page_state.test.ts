@@ -4,7 +4,8 @@ import { globCityCustom, setGlobCityCustom } from '../globals/app_const_globals'
 import { setDefaultCities, setDefaultLoanSharks } from '../globals/functions_globals';
 import { GameType } from '../globals/game_enums';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
-import { takePendingGame } from '../game_stand_in';
+import { GamePageState } from '../game_page/game_page_state';
+import { HeadlessGamePorts } from '../test_support/headless_ports';
 import { NewGame } from '../globals/new_game';
 import { savedSettings } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
@@ -114,7 +115,11 @@ describe('the new game screen', () => {
     ]);
     // What opening the game does with the request, once however often it is drawn.
     state.setDifficulty(5);
-    expect([takePendingGame(), takePendingGame()]).toEqual(['new', 'none']);
+    const game = new GamePageState(new HeadlessGamePorts());
+    game.build();
+    gameVars.intCash = 4321;
+    game.build();
+    expect(gameVars.intCash).toBe(4321);
     expect([gameVars.difficulty, generalVars.newGamePending, generalVars.gameResumable]).toEqual([
       5,
       false,

@@ -39,7 +39,15 @@ export interface TravelMenu {
 
 /** The routes the game screen opens, by their names in the route table. */
 export type GameRoute =
-  'dizeved' | 'loansharks' | 'store' | 'gamelog' | 'deathscene' | 'showfinalscore';
+  | 'dizeved'
+  | 'loansharks'
+  | 'store'
+  | 'gamelog'
+  | 'deathscene'
+  | 'showfinalscore'
+  | 'settings'
+  | 'settingscharts'
+  | 'charts';
 
 /** How an encounter posts an info line: the game screen's `addInfoAlert`. */
 export type { InfoAlertCallback };

@@ -41,6 +41,7 @@ import * as lifecycle from './lifecycle';
 import { setMiniPriceChartVisible } from './mini_chart';
 import * as news from './news_info';
 import * as score from './score_recording';
+import * as screen from './screen_actions';
 import * as store from './store_buttons';
 import * as trading from './trading';
 import * as offers from './offers';
@@ -112,6 +113,8 @@ export class GamePageState {
   showChartList = false;
   /** Bumped by `mySetState`: the whole screen redraws. */
   readonly stateNotifier = new ChangeNotifier();
+  /** The screen has gone; a late close must not close whatever is on top now. */
+  disposed = false;
 
   constructor(readonly ports: GamePagePorts) {}
 
@@ -141,6 +144,25 @@ export class GamePageState {
   /** Opens the tutorial overlay over the screen. */
   showOverlay(): void {
     this.ports.openTutorialOverlay();
+  }
+
+  // The screen's own buttons: home, settings and charts.
+
+  /** The home button and the back action: saves, pauses a timer game and closes with 1. */
+  onBack(): void {
+    screen.onBack(this);
+  }
+
+  doSettingsPress(): Promise<void> {
+    return screen.doSettingsPress(this);
+  }
+
+  doChartsSettingsLongPress(): Promise<void> {
+    return screen.doChartsSettingsLongPress(this);
+  }
+
+  priceChartsClick(options: { forceOpenWindow?: boolean } = {}): Promise<void> {
+    return screen.priceChartsClick(this, options);
   }
 
   // The trip. Each completes when the trip's day has ended (or the game has).
@@ -582,6 +604,11 @@ export class GamePageState {
 
   setMiniPriceChartVisible(product: number, show: boolean): void {
     setMiniPriceChartVisible(this, product, show);
+  }
+
+  /** A long press on a product row: its chart goes into the mini-chart strip, shown. */
+  productTableLongPress(product: number): void {
+    setMiniPriceChartVisible(this, product, true);
   }
 
   // Refresh.

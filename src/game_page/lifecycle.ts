@@ -44,6 +44,7 @@ export function build(s: GamePageState): void {
 }
 
 export function dispose(s: GamePageState): void {
+  s.disposed = true;
   s.lifecycleListener.dispose();
   s.stopNewsTimer();
   s.countdownWidget?.state.countdownController.detach();

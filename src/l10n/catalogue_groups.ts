@@ -3,12 +3,14 @@ import { alertKitEn } from './en/alert_kit_en';
 import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { chartsEn } from './en/charts_en';
+import { databankTableEn } from './en/databank_table_en';
 import { dizevedEn } from './en/dizeved_en';
 import { editorsEn } from './en/editors_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
 import { gamesServicesEn } from './en/games_services_en';
 import { gamePageEn } from './en/game_page_en';
+import { gameScreenEn } from './en/game_screen_en';
 import { gameplayEn } from './en/gameplay_en';
 import { helpEn } from './en/help_en';
 import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
@@ -46,9 +48,11 @@ export const catalogueGroupsEn = [
   gamesServicesEn,
   chartsEn,
   dizevedEn,
+  databankTableEn,
   encountersEn,
   oldLadyEn,
   gamePageEn,
+  gameScreenEn,
   recordsEn,
   settingsEn,
   endScreensEn,

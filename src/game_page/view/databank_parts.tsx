@@ -1,0 +1,225 @@
+/** The databank's smaller pieces: day, game length, difficulty badge, weapons, health, coat. */
+
+import { Difficulty } from '../../constants/difficulty';
+import { weaponPictures } from '../../dizeved_page/dizeved_weapons';
+import { globWeaponCustom } from '../../globals/app_const_globals';
+import { gameVars, generalVars } from '../../globals/gamevars_globals';
+import { Notifier } from '../../globals/notifier';
+import { savedSettings } from '../../globals/saved_globals';
+import { tr } from '../../l10n/tr';
+import { cssColor } from '../../styles/color';
+import { CoatSpaceBuilder } from '../../utils/coat_space_builder';
+import { FitLine } from '../../utils/fit_line';
+import { useGestures } from '../../utils/gestures';
+import { GreyScaledWidget } from '../../utils/grey_scaled_widget';
+import { HealthBarBuilder } from '../../utils/health_bar_builder';
+import { KidneyBuilder } from '../../utils/kidney_builder';
+import { getDifficultyLevelName } from '../../utils/localization_helper';
+import { useElementWidth } from '../../utils/use_element_width';
+import { useNotifier } from '../../utils/use_notifier';
+import { LoadWeaponImage } from '../../utils/weapon_image';
+import type { GamePageState } from '../game_page_state';
+import { coatUsedNotifier, healthNotifier } from '../game_page_notifiers';
+import {
+  countdownFace,
+  dayFigure,
+  gameLengthText,
+  headerDayText,
+  isTimerGame,
+} from './databank_rules';
+
+const red = '#ff0000';
+const digital = "'DigitalDreamFatNarrow', monospace";
+
+/** Red once the game is finished, else the header colour. */
+function dayColour(): string {
+  return generalVars.boolGameFinished ? red : 'var(--vt-yellow)';
+}
+
+/**
+ * The countdown of a timer game at every tick. Plain with the small databank (in the location
+ * header), else framed.
+ */
+export function CountdownFace({
+  state,
+  framed,
+  maxSize,
+}: {
+  state: GamePageState;
+  framed: boolean;
+  maxSize: number;
+}) {
+  const countdown = state.countdownWidget;
+  const seconds = useNotifier(countdown?.secondsLeft ?? noSeconds);
+  const { text, red: late } = countdownFace(countdown ? seconds : gameVars.timeLeft);
+  const colour = late ? red : 'var(--vt-yellow)';
+  const face = (
+    <FitLine minScale={0.3} align="center">
+      <span
+        className="vt-digital"
+        role="timer"
+        aria-label={text}
+        style={{ fontFamily: digital, fontSize: `${maxSize}px`, color: colour }}
+      >
+        {text}
+      </span>
+    </FitLine>
+  );
+  if (!framed) return face;
+  return (
+    <div
+      className="vt-countdown-frame"
+      style={{ borderColor: `color-mix(in srgb, ${colour} 60%, transparent)` }}
+    >
+      {face}
+    </div>
+  );
+}
+
+/** A turns game has no countdown to follow. */
+const noSeconds = new Notifier(0);
+
+/** The large day figure of a turns game, or the countdown of a timer game. */
+export function DayFigure({ state }: { state: GamePageState }) {
+  if (isTimerGame()) {
+    const size = 25 * (state.orientationName === 'portrait' ? 1.2 : 1.1);
+    return <CountdownFace state={state} framed maxSize={size} />;
+  }
+  return (
+    <span
+      className="vt-day-figure"
+      aria-label={`${tr().databankDay} ${dayFigure()}`}
+      style={{ fontFamily: digital, color: dayColour() }}
+    >
+      {dayFigure()}
+    </span>
+  );
+}
+
+/** "/" and the game's days under the day figure; the current day in a timer game. */
+export function GameLengthDisplay() {
+  return (
+    <span className="vt-game-length" style={{ fontFamily: digital, color: dayColour() }}>
+      {gameLengthText()}
+    </span>
+  );
+}
+
+/** The level's name on its coloured badge; one letter where room is short. */
+export function DifficultyDisplay({ initialOnly = false }: { initialOnly?: boolean }) {
+  const level = Difficulty.of(gameVars.difficulty);
+  const name = getDifficultyLevelName(gameVars.difficulty).toUpperCase();
+  return (
+    <span
+      className="vt-difficulty-badge"
+      aria-label={name}
+      style={{ background: cssColor(level.color), color: cssColor(level.textColor) }}
+    >
+      {initialOnly ? name.slice(0, 1) : name}
+    </span>
+  );
+}
+
+/**
+ * The small databank's line over the location header: the day (or the countdown and the day)
+ * at its start, the difficulty badge at its end. The location header draws it.
+ */
+export function SmallDatabankDayLine({ state }: { state: GamePageState }) {
+  const landscape = state.orientationName !== 'portrait';
+  return (
+    <div className="vt-small-day-line">
+      {isTimerGame() ? (
+        <span className="vt-small-day-timer">
+          <CountdownFace state={state} framed={false} maxSize={15} />
+          <span style={{ fontFamily: digital, color: dayColour() }}>
+            {` (${gameVars.intCurrentDay})`}
+          </span>
+        </span>
+      ) : (
+        <span className="vt-small-day" style={{ fontFamily: digital, color: dayColour() }}>
+          {headerDayText()}
+        </span>
+      )}
+      <DifficultyDisplay initialOnly={landscape} />
+    </div>
+  );
+}
+
+/** The six weapons in table order, grey unless carried, with the ammunition left. */
+export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }) {
+  return (
+    <FitLine
+      minScale={0.2}
+      className="vt-weapons-fit"
+      style={{ padding: `${verticalPadding}px 0` }}
+    >
+      <span className="vt-weapons-bar" role="list" aria-label={tr().databankWeapons}>
+        {gameVars.weaponDynamic.map((weapon, i) => {
+          const name = globWeaponCustom[i]?.weaponName ?? '';
+          return (
+            <span key={i} className="vt-weapon" role="listitem" aria-label={name}>
+              <GreyScaledWidget grey={!weapon.carrying}>
+                <LoadWeaponImage picture={weaponPictures(i).weapon} size={30} alt={name} />
+              </GreyScaledWidget>
+              {weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
+            </span>
+          );
+        })}
+      </span>
+    </FitLine>
+  );
+}
+
+/** The health bar, then the kidneys, which answer a tap and a long press. */
+export function HealthDisplay({ state }: { state: GamePageState }) {
+  const fraction = useNotifier(healthNotifier);
+  const kidneys = useGestures({
+    onTap: () => void state.doKidneyClick(),
+    onLongPressStart: () => void state.doKidneyLongpress(),
+  });
+  return (
+    <div className="vt-health-display">
+      <div className="vt-health-bar-box">
+        <HealthBarBuilder
+          width="100%"
+          height={20}
+          fraction={fraction}
+          infected={gameVars.boolInfected}
+          health={gameVars.intHealth}
+        />
+      </div>
+      <div className="vt-kidney-area" {...kidneys}>
+        <KidneyBuilder
+          height={21}
+          dialysis={gameVars.boolGotDialysis}
+          kidneys={gameVars.intKidneys}
+          saleHintAllowed
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The coat-space bar, 120 wide or as wide as its cell; a long press flips used and free space. */
+export function CoatSpaceDisplay({ state }: { state: GamePageState }) {
+  const { ref, width } = useElementWidth<HTMLDivElement>();
+  const gestures = useGestures({
+    onLongPressStart: () => {
+      void savedSettings.setShowCoatSpaceAsUsed(!savedSettings.showCoatSpaceAsUsed);
+      state.mySetState();
+    },
+  });
+  return (
+    <div ref={ref} className="vt-coat-display">
+      <div className="vt-coat-touch" {...gestures}>
+        <CoatSpaceBuilder
+          width={width > 0 ? Math.min(120, width) : 120}
+          height={20}
+          used={gameVars.intCoatSpaceUsed}
+          size={gameVars.intCoatSpace}
+          fraction={coatUsedNotifier}
+        />
+      </div>
+    </div>
+  );
+}

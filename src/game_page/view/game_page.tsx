@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { generalVars } from '../../globals/gamevars_globals';
+import { savedSettings } from '../../globals/saved_globals';
+import { ParticleController } from '../../particles/particle_controller';
+import { ParticleLayer } from '../../particles/particle_layer';
+import type { RouteProps } from '../../route_types';
+import { useScreenMetrics } from '../../styles/scaled_layout';
+import { CustomSafeArea } from '../../utils/custom_safe_area';
+import { useNotifier } from '../../utils/use_notifier';
+import { useScreenState } from '../../utils/use_screen_state';
+import { appGamePagePorts } from '../app_game_page_ports';
+import { GamePageState } from '../game_page_state';
+import { LandscapeMode, PortraitMode } from './game_layouts';
+import { gameScreenPorts } from './screen_ports';
+import { TravelMenuHost } from './travel_menu_host';
+import { TravelMenuView } from './travel_menu';
+import './game_page.css';
+
+/**
+ * The game screen (route "game"): the whole game is played here. It draws `GamePageState` in the
+ * portrait or landscape layout, starts or resumes the requested game, and hands the browser's
+ * back to the home action, which saves and closes.
+ */
+export function GamePage({ entry, navigator, updateState }: RouteProps) {
+  const [menus] = useState(() => new TravelMenuHost());
+  const state = useScreenState(() => {
+    let made: GamePageState | undefined = undefined;
+    const ports = appGamePagePorts(gameScreenPorts(navigator, entry.id, menus, () => made!));
+    made = new GamePageState(ports);
+    return made;
+  });
+  useNotifier(state.stateNotifier);
+  const metrics = useScreenMetrics();
+  const dark = savedSettings.isDarkTheme;
+  const wide = metrics.width > metrics.height;
+
+  useLayoutEffect(() => {
+    state.didChangeDependencies();
+  }, [state, wide, dark]);
+
+  // Starting a game draws from the seeded streams: once, outside rendering. The flags it clears
+  // make every later pass a no-op.
+  useLayoutEffect(() => {
+    if (!generalVars.newGamePending && !generalVars.resumePending) return;
+    state.build();
+    state.mySetState();
+  });
+
+  useEffect(
+    () =>
+      navigator.setBackHandler(entry.id, () => {
+        state.onBack();
+        return 'refuse';
+      }),
+    [navigator, entry.id, state],
+  );
+  useEffect(() => () => menus.dismiss(), [menus]);
+
+  const portrait =
+    state.orientationName !== ''
+      ? state.orientationName === 'portrait'
+      : metrics.width <= metrics.height;
+  const particles = state.particleController;
+  return (
+    <CustomSafeArea keepBottomInset updateState={updateState} className="vt-game-safe-area">
+      <div className="vt-game-page" data-orientation={portrait ? 'portrait' : 'landscape'}>
+        {portrait ? <PortraitMode state={state} /> : <LandscapeMode state={state} />}
+        {particles instanceof ParticleController && <ParticleLayer controller={particles} />}
+        <TravelMenuView host={menus} />
+      </div>
+    </CustomSafeArea>
+  );
+}

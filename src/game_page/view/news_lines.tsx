@@ -1,0 +1,123 @@
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { gameVars } from '../../globals/gamevars_globals';
+import { savedSettings } from '../../globals/saved_globals';
+import { tr } from '../../l10n/tr';
+import { cssColor } from '../../styles/color';
+import { CustomColors } from '../../styles/custom_colors';
+import { useScreenMetrics } from '../../styles/scaled_layout';
+import { FitLine } from '../../utils/fit_line';
+import { useNotifier } from '../../utils/use_notifier';
+import { infoItemNotifier, newsColor, newsItemNotifier } from '../game_page_notifiers';
+import { BadgeIcon } from './badge_icon';
+import { useLineGestures } from './line_gestures';
+
+/** Each line is this share of the screen height. */
+export const lineHeightShare = 0.045;
+const badgeRed = 0x80ff0000;
+
+/** Enter and Space open the game log from the keyboard, as a tap does. */
+function activateByKey(e: KeyboardEvent, action: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  action();
+}
+
+function LineBadge({ shown, count }: { shown: number; count: number }) {
+  if (count < 2) return null;
+  return (
+    <BadgeIcon
+      text={`${shown + 1}/${count}`}
+      color={badgeRed}
+      padding={[3, 3, 3, 2]}
+      circle={false}
+      end={4}
+    />
+  );
+}
+
+function LineText({ text }: { text: string }) {
+  return (
+    <FitLine minScale={1 / 16} align="center" className="vt-line-text">
+      {text}
+    </FitLine>
+  );
+}
+
+interface LineProps {
+  onTap: () => void;
+  border: CSSProperties;
+}
+
+/**
+ * The news line: the day's headlines, rotated by the game screen's timer. Its background moves
+ * to the flash colour and, once there, back to the screen background.
+ */
+export function NewsLine({ onTap, border }: LineProps) {
+  const { height } = useScreenMetrics();
+  const text = useNotifier(newsItemNotifier);
+  const target = useNotifier(newsColor);
+  const background = CustomColors.instance.vtGamePageBackgroundColor;
+  const handlers = useLineGestures({ onTap });
+  // The first colour is taken as it is; only later changes flash and fade.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const count = gameVars.arrNewsAlerts.length;
+  return (
+    <div
+      className="vt-news-line"
+      role="button"
+      tabIndex={0}
+      onKeyDown={(e) => activateByKey(e, onTap)}
+      aria-label={`${tr().gameScreenNews}: ${text}`}
+      data-testid="news-line"
+      {...handlers}
+      style={{
+        ...handlers.style,
+        ...border,
+        height: `${height * lineHeightShare}px`,
+        background: cssColor(target),
+        transitionDuration: settled && savedSettings.useAnimation ? '750ms' : '0ms',
+      }}
+      onTransitionEnd={(e) => {
+        if (e.propertyName !== 'background-color') return;
+        // Arrived at the flash colour: fade back to the background.
+        if (newsColor.value !== background) newsColor.value = background;
+      }}
+    >
+      <LineText text={text} />
+      <LineBadge shown={gameVars.intNewsAlertDisplayed} count={count} />
+    </div>
+  );
+}
+
+/** The info line: the outcome of the player's own actions; a swipe browses the older ones. */
+export function InfoLine({
+  onTap,
+  onSwipe,
+  border,
+}: LineProps & { onSwipe: (velocityX: number) => void }) {
+  const { height } = useScreenMetrics();
+  const shown = useNotifier(infoItemNotifier);
+  const handlers = useLineGestures({ onTap, onHorizontalSwipe: onSwipe });
+  const alerts = gameVars.arrInfoAlerts;
+  const text = alerts[gameVars.intInfoAlertDisplayed] ?? ' ';
+  return (
+    <div
+      className="vt-info-line"
+      role="button"
+      tabIndex={0}
+      onKeyDown={(e) => activateByKey(e, onTap)}
+      aria-label={`${tr().gameScreenInfo}: ${text}`}
+      data-testid="info-line"
+      data-shown={shown}
+      {...handlers}
+      style={{ ...handlers.style, ...border, height: `${height * lineHeightShare}px` }}
+    >
+      <LineText text={text} />
+      <LineBadge shown={gameVars.intInfoAlertDisplayed} count={alerts.length} />
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+/** One row of the product table, and the texts and marks it is made of. */
+
+import type { CSSProperties } from 'react';
+import { UiSymbol } from '../../assets/ui_symbols';
+import { globProductCustom } from '../../globals/app_const_globals';
+import { darken, lighten } from '../../globals/functions_colors';
+import { gameVars } from '../../globals/gamevars_globals';
+import { savedSettings } from '../../globals/saved_globals';
+import type { TextFitGroup } from '../../globals/text_fit_group';
+import { tr } from '../../l10n/tr';
+import { cssColor } from '../../styles/color';
+import { CustomColors } from '../../styles/custom_colors';
+import { useFitText } from '../../utils/use_fit_text';
+import { useGestures } from '../../utils/gestures';
+import { useGroupFitText } from '../../utils/use_group_fit_text';
+import type { GamePageState } from '../game_page_state';
+import { productDataFontGroup } from './font_groups';
+import {
+  hintRank,
+  notOnSaleGrey,
+  priceMark,
+  priceText,
+  quantityPlaceholder,
+  quantityText,
+  rowName,
+  rowTone,
+  type PriceMark,
+  type RowTone,
+} from './product_table_rules';
+import { keyRef } from './view_support';
+
+/** The hint circle's radius for a row height; the header keeps the same room free. */
+export function hintRadius(rowHeight: number): number {
+  return rowHeight / 2.95;
+}
+
+const toneColours: Record<RowTone, string> = {
+  unavailable: cssColor(notOnSaleGrey),
+  event: 'var(--vt-green)',
+  plain: 'var(--vt-text-color)',
+};
+
+export type CellAlign = 'start' | 'end' | 'price';
+
+/**
+ * A text of the table in its cell: one line, clipped, at the size its group settles on. "price"
+ * places it at nine tenths of the way from the start to the end of the cell, under the prices.
+ */
+export function TableText({
+  text,
+  align,
+  color,
+  group,
+  maxSize,
+  flex,
+  hidden = false,
+}: {
+  text: string;
+  align: CellAlign;
+  color: string;
+  group: TextFitGroup;
+  maxSize: number;
+  flex: number;
+  hidden?: boolean;
+}) {
+  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, maxSize, [text]);
+  return (
+    <span
+      ref={ref}
+      className="vt-table-text"
+      data-align={align}
+      style={{ flex: `${flex} 1 0`, fontSize: `${fontSize}px`, color }}
+      aria-hidden={hidden || undefined}
+    >
+      {align === 'price' && <span className="vt-price-lead" />}
+      <span className="vt-table-text-run" style={hidden ? { opacity: 0 } : undefined}>
+        {text}
+      </span>
+      {align === 'price' && <span className="vt-price-tail" />}
+    </span>
+  );
+}
+
+/** The product's text in the shared size of all rows. */
+export function ProductText(props: {
+  text: string;
+  align: CellAlign;
+  color: string;
+  flex: number;
+  hidden?: boolean;
+}) {
+  return <TableText {...props} group={productDataFontGroup} maxSize={20} />;
+}
+
+const markPaths: Record<Exclude<PriceMark, 'chart'>, string> = {
+  blank: 'M5 12h14',
+  same: 'M5 12h14',
+  up: 'M12 4l7 8h-4.5v8h-5v-8H5z',
+  down: 'M12 20l7-8h-4.5V4h-5v8H5z',
+};
+
+const markColours: Record<Exclude<PriceMark, 'chart'>, string> = {
+  blank: 'transparent',
+  same: '#005bf8',
+  up: 'var(--vt-green)',
+  down: '#ff0000',
+};
+
+/** The mini chart's product, or today's move of the price (nothing to show on day 1). */
+export function UpDownIndicator({ product }: { product: number }) {
+  const mark = priceMark(product);
+  if (mark === 'chart') {
+    return (
+      <span className="vt-price-mark" data-mark={mark} style={{ color: 'var(--vt-yellow)' }}>
+        <UiSymbol name="chart" size={10} />
+      </span>
+    );
+  }
+  const lineOnly = mark === 'blank' || mark === 'same';
+  return (
+    <span className="vt-price-mark" data-mark={mark}>
+      <svg viewBox="0 0 24 24" width={11} height={11} aria-hidden focusable="false">
+        <path
+          d={markPaths[mark]}
+          fill={lineOnly ? 'none' : markColours[mark]}
+          stroke={lineOnly ? markColours[mark] : 'none'}
+          strokeWidth={lineOnly ? 4 : 0}
+          strokeLinecap="round"
+        />
+      </svg>
+    </span>
+  );
+}
+
+/** The row's rank on a purple circle, or the same room left empty. */
+function HintMark({ rank, radius }: { rank: number; radius: number }) {
+  const side = 2 * radius;
+  const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [rank, side]);
+  const style: CSSProperties = { width: `${side}px`, height: `${side}px` };
+  if (rank <= 0) return <span className="vt-hint-space" style={style} />;
+  return (
+    <span
+      className="vt-hint-mark"
+      role="img"
+      aria-label={tr().productTableHint(rank)}
+      style={style}
+    >
+      <span ref={ref} className="vt-hint-rank" aria-hidden>
+        {rank}
+      </span>
+    </span>
+  );
+}
+
+/** The stripe of row i: the screen's background a shade darker or lighter. */
+function stripe(i: number): string {
+  const base = CustomColors.instance.vtGamePageBackgroundColor;
+  return cssColor(i % 2 === 1 ? darken(base, 0.01) : lighten(base, 0.01));
+}
+
+/**
+ * Row i: a tap trades (or opens the trade dialog), a long press charts the product in the
+ * mini-chart strip, and a sideways fling buys the most or sells all, unless the tap mode is on.
+ */
+export function ProductRow({ state, index }: { state: GamePageState; index: number }) {
+  const product = gameVars.productDynamic[index]!;
+  const gestures = useGestures(
+    {
+      onTap: () => void state.productTableTap(index),
+      onLongPressStart: () => state.productTableLongPress(index),
+      onSwipe: ({ vx }) => {
+        if (!savedSettings.tapToBuySell) state.tableSwipe(index, vx);
+      },
+    },
+    { swipeAxis: 'horizontal' },
+  );
+  const colour = toneColours[rowTone(product)];
+  const quantity = quantityText(product);
+  const placeholder = quantity === '' && index === 0;
+  const name = globProductCustom[index]?.name ?? '';
+  return (
+    <div
+      ref={keyRef(state.productRowKeys[index])}
+      className="vt-product-row"
+      role="button"
+      aria-label={name}
+      data-tone={rowTone(product)}
+      {...gestures}
+      style={{ ...gestures.style, background: stripe(index) }}
+    >
+      <UpDownIndicator product={index} />
+      <ProductText text={rowName(index)} align="start" color={colour} flex={9} />
+      <HintMark rank={hintRank(state, index)} radius={hintRadius(state.rowHeight)} />
+      <ProductText
+        text={placeholder ? quantityPlaceholder : quantity}
+        align="end"
+        color={colour}
+        flex={14}
+        hidden={placeholder}
+      />
+      <ProductText text={priceText(product)} align="price" color={colour} flex={8} />
+    </div>
+  );
+}

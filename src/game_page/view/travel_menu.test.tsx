@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import type { TravelMenu } from '../game_page_ports';
+import { TravelMenuView } from './travel_menu';
+import { TravelMenuHost } from './travel_menu_host';
+
+afterEach(cleanup);
+
+const menu: TravelMenu = {
+  kind: 'location',
+  buttonHeight: 50,
+  items: [
+    { kind: 'entry', value: 0, icon: 'subway', label: 'Bronx', disabled: true },
+    { kind: 'entry', value: 1, icon: 'subway', label: 'Ghetto', disabled: false },
+    { kind: 'divider' },
+    {
+      kind: 'entry',
+      value: 6,
+      icon: 'aeroplane',
+      label: 'JFK',
+      disabled: false,
+      color: 0xffffbb00,
+    },
+    { kind: 'divider' },
+    {
+      kind: 'entry',
+      value: 7,
+      icon: 'gear',
+      label: 'Turn on Speed Travel',
+      secondLine: '(Update later in Settings)',
+      disabled: false,
+    },
+  ],
+};
+
+describe('the travel menu', () => {
+  test('draws the entries, ignores the current place, and answers the chosen one', async () => {
+    const host = new TravelMenuHost();
+    render(<TravelMenuView host={host} />);
+    let answer: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = host.show(menu);
+    });
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual([
+      'Bronx',
+      'Ghetto',
+      'JFK',
+      'Turn on Speed Travel(Update later in Settings)',
+    ]);
+    expect(screen.getAllByRole('separator')).toHaveLength(2);
+    expect(items[0]).toHaveProperty('ariaDisabled', 'true');
+
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Bronx' }));
+    expect(screen.queryByRole('menu')).not.toBeNull();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'JFK' }));
+    expect(await answer).toBe(6);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  test.each([
+    ['a tap beside it', (scrim: Element) => fireEvent.click(scrim)],
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('%s dismisses it with no answer', async (_case, dismiss) => {
+    const host = new TravelMenuHost();
+    const { container } = render(<TravelMenuView host={host} />);
+    let answer: Promise<number | undefined> = Promise.resolve(0);
+    act(() => {
+      answer = host.show(menu);
+    });
+    act(() => dismiss(container.querySelector('.vt-travel-scrim')!));
+    expect(await answer).toBeUndefined();
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  test('a second menu dismisses the first, so no trip waits for ever', async () => {
+    const host = new TravelMenuHost();
+    const first = host.show(menu);
+    const second = host.show({ ...menu, kind: 'airport' });
+    host.choose(1);
+    expect([await first, await second]).toEqual([undefined, 1]);
+  });
+});
