@@ -103,11 +103,12 @@ describe('money gestures', () => {
     expect(screen.getByRole('status', { name: 'Rate 3.0%' })).toBeTruthy();
   });
 
-  test('a frozen account is framed', () => {
+  test('a frozen account is framed, its figure in faint red', () => {
     gameVars.bankFrozen = true;
     mount();
     expect(line('Bank').textContent).toContain('ACCOUNT\nFROZEN');
-    expect(screen.queryByRole('status', { name: /^Rate/ })).toBeNull();
+    const figure = line('Bank').querySelector('.vt-db-dollar') as HTMLElement;
+    expect(figure.style.color).toBe('rgba(255, 0, 0, 0.4)');
   });
 });
 

@@ -162,7 +162,8 @@ export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }
               <GreyScaledWidget grey={!weapon.carrying}>
                 <LoadWeaponImage picture={weaponPictures(i).weapon} size={30} alt={name} />
               </GreyScaledWidget>
-              {weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
+              {/* The first weapon takes no ammunition. */}
+              {i > 0 && weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
             </span>
           );
         })}
