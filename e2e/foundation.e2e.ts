@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { closeWhatsNew, openApp } from './helpers';
 
 interface NavigatorHook {
   depth: number;
@@ -20,6 +20,7 @@ test('the game starts with the network cut once it has been installed', async ({
   context,
 }) => {
   await page.goto('./');
+  await closeWhatsNew(page);
   await expect(page.getByRole('heading', { name: 'Vask Trel' })).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

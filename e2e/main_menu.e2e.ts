@@ -90,11 +90,19 @@ test('the drawer opens, and its entries close it and open their screens', async 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const drawer = page.getByRole('navigation', { name: 'Main Menu' });
   await expect(drawer).toBeVisible();
-  await expect(drawer.getByRole('button', { name: 'About Zuvariri' })).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
   await shot(page, info, 'drawer');
+
+  // The about row closes the drawer before its dialog opens.
+  await drawer.getByRole('button', { name: /About Zuvariri/ }).click();
+  await expect(drawer).toBeHidden();
+  const about = page.getByRole('dialog', { name: 'Vasktrel Lite' });
+  await expect(about).toBeVisible();
+  expect(await page.evaluate(() => location.href)).toContain('testhooks');
+  await page.goBack();
+  expect(await page.evaluate(() => location.href)).toContain('testhooks');
+  await expect(about).toBeHidden();
+  await menuReady(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
 
   await drawer.getByRole('button', { name: 'High Scores' }).click();
   await expect(drawer).toBeHidden();

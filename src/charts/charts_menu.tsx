@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
-import { ChartsIcon, type ChartsIconName } from './charts_icons';
+import { UiSymbol, type UiSymbolName } from '../assets/ui_symbols';
 import {
   daysEntryText,
   maxDaysToShow,
@@ -19,7 +19,7 @@ function CheckItem({
   disabled = false,
   onToggle,
 }: {
-  icon: ChartsIconName;
+  icon: UiSymbolName;
   label: string;
   checked: boolean;
   disabled?: boolean;
@@ -34,7 +34,7 @@ function CheckItem({
       className="vt-charts-menu-item"
       onClick={() => onToggle(!checked)}
     >
-      <ChartsIcon name={icon} />
+      <UiSymbol name={icon} size={22} />
       <span className="vt-charts-menu-label">{label}</span>
       <span
         className="vt-charts-menu-check"
@@ -60,7 +60,7 @@ function DaysEntry({ onChange }: { onChange: () => void }) {
         {tr().chartMenuDaysToShow}
       </label>
       <div className="vt-charts-menu-days-row">
-        <ChartsIcon name="calendar" />
+        <UiSymbol name="calendar" size={22} />
         <input
           id={id}
           type="text"
@@ -144,7 +144,7 @@ export function ChartsMenu({ onChange, onClose }: ChartsMenuProps) {
           onClose();
         }}
       >
-        <ChartsIcon name="reset" />
+        <UiSymbol name="reset" size={22} />
         <span className="vt-charts-menu-label">{tr().chartMenuClearSelected}</span>
       </button>
       <Divider />

@@ -4,7 +4,7 @@ import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
-import { SizeConfig } from '../styles/size_config';
+import { ModalDialog } from '../utils/modal_dialog';
 import { useNotifier } from '../utils/use_notifier';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import type { EditDialogArgs, EditDialogModel } from './edit_dialog';
@@ -38,30 +38,25 @@ export function EditDialogFrame({
     if (dialog.trySave()) navigator.remove(entry.id, 1);
   };
   return (
-    <div className="vt-edit-barrier">
-      <div
-        ref={box}
-        tabIndex={-1}
-        className="vt-edit-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{ width: `min(${SizeConfig.dialogWidth}px, calc(100% - 24px))` }}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') cancel();
-        }}
+    <ModalDialog
+      className="vt-edit-dialog"
+      labelledBy={titleId}
+      onDismiss={cancel}
+      dismissOnBarrierTap={false}
+      margin={24}
+      boxRef={box}
+      focusable
+    >
+      <h2
+        id={titleId}
+        className="vt-edit-dialog-title"
+        style={{ color: cssColor(CustomColors.instance.vtYellow) }}
       >
-        <h2
-          id={titleId}
-          className="vt-edit-dialog-title"
-          style={{ color: cssColor(CustomColors.instance.vtYellow) }}
-        >
-          {dialog.title}
-        </h2>
-        <div className="vt-edit-dialog-body vt-edit-form">{children}</div>
-        <EditButtons saveLabel={dialog.saveLabel} onSave={save} onCancel={cancel} />
-      </div>
-    </div>
+        {dialog.title}
+      </h2>
+      <div className="vt-edit-dialog-body vt-edit-form">{children}</div>
+      <EditButtons saveLabel={dialog.saveLabel} onSave={save} onCancel={cancel} />
+    </ModalDialog>
   );
 }
 

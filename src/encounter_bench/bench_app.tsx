@@ -12,7 +12,7 @@ import { ScaledLayout } from '../styles/scaled_layout';
 import { AppTheme } from '../styles/theme_root';
 import { DecoratedText } from '../utils/text_spans_view';
 import { useNotifier } from '../utils/use_notifier';
-import type { BenchAlerts } from './bench_alerts';
+import type { BenchAlerts } from '../test_support/bench_alerts';
 import type { EncounterBench } from './encounter_bench';
 
 function GameStandIn({ bench }: { bench: EncounterBench }) {

@@ -1,22 +1,13 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { applyBenchQuery, installBenchDefaults, renderBench } from '../test_support/bench_boot';
 import { setAlertPresenter } from '../alerts/basic_alert';
 import { AudioInternal } from '../globals/audio_internal';
-import {
-  setDefaultCities,
-  setDefaultGameText,
-  setDefaultLoanSharks,
-  setDefaultProducts,
-  setDefaultWeapons,
-} from '../globals/functions_content';
 import { gameVars } from '../globals/gamevars_globals';
 import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
 import { browserHistoryPort, StackNavigator } from '../platform/stack_navigator';
-import { installSoundOutput } from '../platform/sound_setup';
 import { installTestHook } from '../platform/test_hooks';
 import { DarkThemeProvider } from '../styles/dark_theme_provider';
-import { BenchAlerts } from './bench_alerts';
+import { BenchAlerts } from '../test_support/bench_alerts';
 import { BenchApp } from './bench_app';
 import { EncounterBench } from './encounter_bench';
 import '../styles/fonts.css';
@@ -24,18 +15,9 @@ import '../styles/app.css';
 import './encounter_bench.css';
 
 // ?theme=light, ?animation=off and ?right=on set the look before the first draw.
-const query = new URLSearchParams(location.search);
-savedSettings.isDarkTheme = query.get('theme') !== 'light';
-savedSettings.useAnimation = query.get('animation') !== 'off';
-savedSettings.rightButtons = query.get('right') === 'on';
+applyBenchQuery({ right: true });
 
-AudioInternal.setDefaultSounds();
-installSoundOutput();
-setDefaultCities();
-setDefaultProducts();
-setDefaultWeapons();
-setDefaultLoanSharks();
-setDefaultGameText();
+installBenchDefaults();
 
 const alerts = new BenchAlerts();
 setAlertPresenter(alerts);
@@ -55,10 +37,7 @@ installTestHook('audio', AudioInternal);
 installTestHook('settings', savedSettings);
 installTestHook('theme', provider);
 
-const root = document.getElementById('root');
-if (!root) throw new Error('encounters.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <BenchApp provider={provider} navigator={navigator} bench={bench} alerts={alerts} />
-  </StrictMode>,
+renderBench(
+  'encounters.html',
+  <BenchApp provider={provider} navigator={navigator} bench={bench} alerts={alerts} />,
 );

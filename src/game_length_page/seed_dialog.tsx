@@ -6,7 +6,7 @@ import { readClipboardText } from '../platform/clipboard';
 import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
-import { SizeConfig } from '../styles/size_config';
+import { ModalDialog } from '../utils/modal_dialog';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import type { SeedDialogArgs } from './game_length_page_state';
 import { SeedDraft } from './seed_entry';
@@ -48,92 +48,76 @@ export function SeedDialog({ entry, navigator }: ConstantRouteProps) {
   };
 
   return (
-    <div
-      className="vt-modal-barrier"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) close();
-      }}
-    >
-      <div
-        className="vt-seed-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{ width: `min(${SizeConfig.dialogWidth}px, calc(100% - 40px))` }}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') close();
-        }}
+    <ModalDialog className="vt-seed-dialog" labelledBy={titleId} onDismiss={() => close()}>
+      <h2
+        id={titleId}
+        className="vt-seed-title"
+        style={{ color: cssColor(CustomColors.instance.vtYellow) }}
       >
-        <h2
-          id={titleId}
-          className="vt-seed-title"
-          style={{ color: cssColor(CustomColors.instance.vtYellow) }}
-        >
-          {tr().newGameSeed}
-        </h2>
-        <p className="vt-seed-text">{tr().seedDialogText}</p>
-        <div className="vt-seed-row">
-          <label className="vt-seed-field">
-            <UiSymbol name="numbers" size={22} className="vt-seed-field-icon" />
-            <span className="vt-seed-field-box">
-              <span className="vt-seed-field-label">{tr().newGameSeed}</span>
-              <input
-                ref={field}
-                type="text"
-                inputMode="numeric"
-                enterKeyHint="done"
-                autoComplete="off"
-                spellCheck={false}
-                placeholder={tr().newGameSeed}
-                aria-invalid={message !== undefined}
-                aria-describedby={messageId}
-                value={draft.text}
-                onChange={(e) => {
-                  draft.edit(e.target.value);
-                  redraw();
-                }}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') ok();
-                }}
-              />
-            </span>
-          </label>
-          <VTAnimatedButton
-            width={45}
-            height={45}
-            color={blue}
-            borderColor={border}
-            borderWidth={1}
-            text=""
-            icon={<UiSymbol name="paste" />}
-            label={tr().seedDialogPaste}
-            onPress={() => void paste()}
-          />
-        </div>
-        <div id={messageId} className="vt-seed-message" role="status">
-          {message ?? ''}
-        </div>
-        <div className="vt-seed-buttons">
-          <VTAnimatedButton
-            width={120}
-            height={44}
-            color={okGreen}
-            borderColor={border}
-            borderWidth={1}
-            text={tr().seedDialogOk}
-            onPress={draft.acceptable ? ok : undefined}
-          />
-          <VTAnimatedButton
-            width={120}
-            height={44}
-            color={cancelRed}
-            borderColor={border}
-            borderWidth={1}
-            text={tr().seedDialogCancel}
-            onPress={() => close()}
-          />
-        </div>
+        {tr().newGameSeed}
+      </h2>
+      <p className="vt-seed-text">{tr().seedDialogText}</p>
+      <div className="vt-seed-row">
+        <label className="vt-seed-field">
+          <UiSymbol name="numbers" size={22} className="vt-seed-field-icon" />
+          <span className="vt-seed-field-box">
+            <span className="vt-seed-field-label">{tr().newGameSeed}</span>
+            <input
+              ref={field}
+              type="text"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoComplete="off"
+              spellCheck={false}
+              placeholder={tr().newGameSeed}
+              aria-invalid={message !== undefined}
+              aria-describedby={messageId}
+              value={draft.text}
+              onChange={(e) => {
+                draft.edit(e.target.value);
+                redraw();
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') ok();
+              }}
+            />
+          </span>
+        </label>
+        <VTAnimatedButton
+          width={45}
+          height={45}
+          color={blue}
+          borderColor={border}
+          borderWidth={1}
+          text=""
+          icon={<UiSymbol name="paste" />}
+          label={tr().seedDialogPaste}
+          onPress={() => void paste()}
+        />
       </div>
-    </div>
+      <div id={messageId} className="vt-seed-message" role="status">
+        {message ?? ''}
+      </div>
+      <div className="vt-seed-buttons">
+        <VTAnimatedButton
+          width={120}
+          height={44}
+          color={okGreen}
+          borderColor={border}
+          borderWidth={1}
+          text={tr().seedDialogOk}
+          onPress={draft.acceptable ? ok : undefined}
+        />
+        <VTAnimatedButton
+          width={120}
+          height={44}
+          color={cancelRed}
+          borderColor={border}
+          borderWidth={1}
+          text={tr().seedDialogCancel}
+          onPress={() => close()}
+        />
+      </div>
+    </ModalDialog>
   );
 }

@@ -1,8 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AudioInternal } from '../globals/audio_internal';
+import { applyBenchQuery, installBenchDefaults, renderBench } from '../test_support/bench_boot';
 import { DevicePackageInfo } from '../globals/device_package_info';
-import { setDefaultGameText, setDefaultRewardedAdSettings } from '../globals/functions_globals';
+import { setDefaultRewardedAdSettings } from '../globals/functions_globals';
 import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
 import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
@@ -19,12 +17,9 @@ import './info_bench.css';
 
 // ?theme=light and ?animation=off set the look before the first draw; ?start shows the
 // release notes as the main menu does at its start.
-const query = new URLSearchParams(location.search);
-savedSettings.isDarkTheme = query.get('theme') !== 'light';
-savedSettings.useAnimation = query.get('animation') !== 'off';
+const query = applyBenchQuery();
 
-AudioInternal.setDefaultSounds();
-setDefaultGameText();
+installBenchDefaults();
 setDefaultRewardedAdSettings();
 await DevicePackageInfo.init();
 // A store that keeps nothing, so the setters write somewhere.
@@ -42,11 +37,5 @@ installTestHook('bench', bench);
 installTestHook('navigator', navigator);
 installTestHook('savedSettings', savedSettings);
 
-const root = document.getElementById('root');
-if (!root) throw new Error('info.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <InfoBenchApp provider={provider} navigator={navigator} />
-  </StrictMode>,
-);
+renderBench('info.html', <InfoBenchApp provider={provider} navigator={navigator} />);
 if (query.has('start')) showWhatsNewAtStart({ navigator });

@@ -124,7 +124,7 @@ export function MenuDrawer({ entry, navigator }: ConstantRouteProps) {
               <hr className="vt-drawer-divider" />
             </>
           )}
-          <AboutBox context={{ navigator }} closeFirst={false} closeHost={close} />
+          <AboutBox context={{ navigator }} closeFirst closeHost={close} />
         </div>
       </nav>
     </div>

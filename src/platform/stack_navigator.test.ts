@@ -65,4 +65,21 @@ describe('StackNavigator', () => {
     await expect(first).resolves.toBe(1);
     expect(history.log).toEqual(['push', 'push', 'drop']);
   });
+
+  it('keeps the guard when an entry closes and another opens at once', async () => {
+    // The drawer closes and hands over to a dialog: a drop and a push of the browser's
+    // history in one go would leave the app on the next back.
+    const history = fakeHistory();
+    const nav = new StackNavigator('mainmenu');
+    nav.attachHistory(history.port);
+    void nav.push('drawer');
+    nav.pop();
+    void nav.push('aboutbox');
+    await tick();
+    expect(history.log).toEqual(['push']);
+    history.pressBack();
+    await tick();
+    expect(nav.top!.name).toBe('mainmenu');
+    expect(history.log).toEqual(['push']);
+  });
 });

@@ -41,6 +41,7 @@ export class StackNavigator {
   private live: LiveEntry[] = [];
   private nextId = 1;
   private history: HistoryPort | undefined;
+  private dropPending = false;
   private guarded = false;
   private detachHistory: (() => void) | undefined;
 
@@ -165,9 +166,17 @@ export class StackNavigator {
     if (wantGuard && !this.guarded) {
       this.guarded = true;
       this.history.pushGuard();
-    } else if (!wantGuard && this.guarded) {
-      this.guarded = false;
-      this.history.dropGuard();
+    } else if (!wantGuard && this.guarded && !this.dropPending) {
+      // Dropped a moment later: a close followed at once by an open (the drawer handing over to
+      // a dialog) keeps its guard. Dropping it first would let the browser's asynchronous back
+      // land after the new guard and leave the app on the next back.
+      this.dropPending = true;
+      queueMicrotask(() => {
+        this.dropPending = false;
+        if (!this.history || !this.guarded || this.live.length > 1) return;
+        this.guarded = false;
+        this.history.dropGuard();
+      });
     }
   }
 }

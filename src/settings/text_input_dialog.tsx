@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../l10n/tr';
-import { SizeConfig } from '../styles/size_config';
+import { ModalDialog } from '../utils/modal_dialog';
 import type { InputKeyboard, TextInputRequest } from './settings_layers';
 
 const inputMode: Record<InputKeyboard, 'numeric' | 'text'> = {
@@ -44,60 +44,49 @@ export function TextInputDialog({
   };
 
   return (
-    <div
-      className="vt-set-barrier"
-      onPointerDown={(e) => {
-        if (e.target === e.currentTarget) close();
-      }}
+    <ModalDialog
+      className="vt-set-dialog"
+      barrierClassName="vt-set-barrier"
+      labelledBy={titleId}
+      onDismiss={close}
     >
-      <div
-        className="vt-set-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{ width: `min(${SizeConfig.dialogWidth}px, calc(100% - 40px))` }}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') close();
+      <h2 id={titleId} className="vt-set-dialog-title">
+        {request.title}
+      </h2>
+      <input
+        ref={field}
+        className="vt-set-dialog-field"
+        type="text"
+        inputMode={inputMode[request.keyboard]}
+        enterKeyHint="done"
+        autoComplete="off"
+        spellCheck={false}
+        aria-label={request.title}
+        aria-invalid={message !== ''}
+        aria-describedby={`${helpId} ${messageId}`}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          setEdited(true);
         }}
-      >
-        <h2 id={titleId} className="vt-set-dialog-title">
-          {request.title}
-        </h2>
-        <input
-          ref={field}
-          className="vt-set-dialog-field"
-          type="text"
-          inputMode={inputMode[request.keyboard]}
-          enterKeyHint="done"
-          autoComplete="off"
-          spellCheck={false}
-          aria-label={request.title}
-          aria-invalid={message !== ''}
-          aria-describedby={`${helpId} ${messageId}`}
-          value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            setEdited(true);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') ok();
-          }}
-        />
-        <div id={helpId} className="vt-set-dialog-help">
-          {request.helpText}
-        </div>
-        <div id={messageId} className="vt-set-dialog-message" role="alert">
-          {message}
-        </div>
-        <div className="vt-set-dialog-buttons">
-          <button type="button" className="vt-set-dialog-button" onClick={close}>
-            {tr().settingDialogCancel}
-          </button>
-          <button type="button" className="vt-set-dialog-button" onClick={ok}>
-            {tr().settingDialogOk}
-          </button>
-        </div>
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') ok();
+        }}
+      />
+      <div id={helpId} className="vt-set-dialog-help">
+        {request.helpText}
       </div>
-    </div>
+      <div id={messageId} className="vt-set-dialog-message" role="alert">
+        {message}
+      </div>
+      <div className="vt-set-dialog-buttons">
+        <button type="button" className="vt-set-dialog-button" onClick={close}>
+          {tr().settingDialogCancel}
+        </button>
+        <button type="button" className="vt-set-dialog-button" onClick={ok}>
+          {tr().settingDialogOk}
+        </button>
+      </div>
+    </ModalDialog>
   );
 }

@@ -6,7 +6,7 @@ import { ScaledLayout } from '../../styles/scaled_layout';
 import { useNotifier } from '../../utils/use_notifier';
 import { DecoratedText } from '../../utils/text_spans_view';
 import { DizevedPage } from '../dizeved_page';
-import type { BenchAlerts } from './bench_alerts';
+import type { BenchAlerts } from '../../test_support/bench_alerts';
 import type { ChaseBench } from './chase_bench';
 
 function GameStandIn({ bench }: { bench: ChaseBench }) {
@@ -31,7 +31,7 @@ function GameStandIn({ bench }: { bench: ChaseBench }) {
 }
 
 function AlertHost({ alerts }: { alerts: BenchAlerts }) {
-  const question = useNotifier(alerts.question);
+  const question = useNotifier(alerts.open);
   const toast = useNotifier(alerts.lastToast);
   useEffect(() => {
     if (!toast) return;

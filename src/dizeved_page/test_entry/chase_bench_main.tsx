@@ -1,14 +1,10 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { applyBenchQuery, installBenchDefaults, renderBench } from '../../test_support/bench_boot';
 import { setAlertPresenter } from '../../alerts/basic_alert';
 import { AudioInternal } from '../../globals/audio_internal';
-import { setDefaultGameText, setDefaultWeapons } from '../../globals/functions_content';
-import { savedSettings } from '../../globals/saved_globals';
 import { browserHistoryPort, StackNavigator } from '../../platform/stack_navigator';
-import { installSoundOutput } from '../../platform/sound_setup';
 import { installTestHook } from '../../platform/test_hooks';
 import { DarkThemeProvider } from '../../styles/dark_theme_provider';
-import { BenchAlerts } from './bench_alerts';
+import { BenchAlerts } from '../../test_support/bench_alerts';
 import { BenchApp } from './bench_app';
 import { ChaseBench } from './chase_bench';
 import '../../styles/fonts.css';
@@ -16,15 +12,9 @@ import '../../styles/app.css';
 import './chase_bench.css';
 
 // ?theme=light, ?animation=off and ?right=on set the look before the first draw.
-const query = new URLSearchParams(location.search);
-savedSettings.isDarkTheme = query.get('theme') !== 'light';
-savedSettings.useAnimation = query.get('animation') !== 'off';
-savedSettings.rightButtons = query.get('right') === 'on';
+applyBenchQuery({ right: true });
 
-AudioInternal.setDefaultSounds();
-installSoundOutput();
-setDefaultWeapons();
-setDefaultGameText();
+installBenchDefaults();
 
 const alerts = new BenchAlerts();
 setAlertPresenter(alerts);
@@ -40,10 +30,7 @@ installTestHook('alerts', alerts);
 installTestHook('audio', AudioInternal);
 installTestHook('theme', provider);
 
-const root = document.getElementById('root');
-if (!root) throw new Error('chase.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <BenchApp provider={provider} navigator={navigator} bench={bench} alerts={alerts} />
-  </StrictMode>,
+renderBench(
+  'chase.html',
+  <BenchApp provider={provider} navigator={navigator} bench={bench} alerts={alerts} />,
 );

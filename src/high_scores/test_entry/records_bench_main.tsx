@@ -1,14 +1,8 @@
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { applyBenchQuery, installBenchDefaults, renderBench } from '../../test_support/bench_boot';
+import { useState } from 'react';
 import { setGamesServicePlatform } from '../../games_services/games_services_platform';
 import { globGamesServicesLoggedIn } from '../../games_services/games_services_globals';
-import {
-  setDefaultCities,
-  setDefaultGameText,
-  setDefaultLoanSharks,
-  setDefaultProducts,
-  setDefaultWeapons,
-} from '../../globals/functions_content';
+import { appRun } from '../../main_menu_page/main_menu_ports';
 import { DevicePackageInfo } from '../../globals/device_package_info';
 import { NavigationService } from '../../globals/navigation_service';
 import { ChangeNotifier } from '../../globals/notifier';
@@ -32,15 +26,9 @@ import '../../styles/app.css';
 // The high scores and game log screens over sample scores and a sample games service.
 // ?theme=light, ?signedin=1, ?animation=off, ?seeds=1 (the show-seeds code), ?clipboard=fail
 // and ?start=gamelog set things up before the first draw.
-const query = new URLSearchParams(location.search);
-savedSettings.isDarkTheme = query.get('theme') !== 'light';
-savedSettings.useAnimation = query.get('animation') !== 'off';
+const query = applyBenchQuery();
 if (query.get('seeds') === '1') savedSettings.cheatCodes = ['kravintol'];
-setDefaultCities();
-setDefaultProducts();
-setDefaultWeapons();
-setDefaultLoanSharks();
-setDefaultGameText();
+installBenchDefaults();
 fillSampleScores(generalVars.highScoreGroups);
 
 if (query.get('clipboard') === 'fail' && navigator.clipboard) {
@@ -52,7 +40,9 @@ async function start(): Promise<void> {
   // Writes go to a store that keeps nothing.
   Preferences.install(await PreferencesStore.open(memoryBackend()));
   await DevicePackageInfo.init();
-  // Over the menu, as in the app, so the browser's back has a screen to go back to.
+  // Over the menu, as in the app, so the browser's back has a screen to go back to. The menu
+  // under it has had its first start, so it opens no release notes over the bench.
+  appRun.firstStartDone = true;
   const stack = new StackNavigator('mainmenu');
   void stack.push('highscores');
   stack.attachHistory(browserHistoryPort());
@@ -94,13 +84,7 @@ async function start(): Promise<void> {
     );
   }
 
-  const root = document.getElementById('root');
-  if (!root) throw new Error('records.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <Root />
-    </StrictMode>,
-  );
+  renderBench('records.html', <Root />);
 }
 
 void start();

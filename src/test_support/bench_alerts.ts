@@ -6,11 +6,12 @@ export interface OpenAlert {
   answer(result: AlertResult): void;
 }
 
-/** A plain stand-in for the app's alert host on the bench: one alert at a time, and toasts. */
+/** A plain stand-in for the app's alert host on the bench: one alert at a time, and the toasts. */
 export class BenchAlerts implements AlertPresenter {
   readonly open = new Notifier<OpenAlert | undefined>(undefined);
   readonly shown: AlertRequest[] = [];
   readonly toasts: string[] = [];
+  readonly lastToast = new Notifier<string>('');
 
   show(request: AlertRequest): Promise<AlertResult | undefined> {
     this.shown.push(request);
@@ -27,5 +28,7 @@ export class BenchAlerts implements AlertPresenter {
 
   toast(text: string): void {
     this.toasts.push(text);
+    this.lastToast.value = text;
+    this.lastToast.notify();
   }
 }
