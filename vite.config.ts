@@ -75,6 +75,8 @@ export default defineConfig({
         info: 'info.html',
         // The tutorial over a plain stand-in of the game screen, for its browser tests.
         tutorial: 'tutorial.html',
+        // The databank and the product table on a seeded game, for their browser tests.
+        tablebank: 'tablebank.html',
       },
     },
   },
