@@ -73,6 +73,10 @@ export default defineConfig({
         endgame: 'endgame.html',
         // The What's New dialog, the about box and the help screen, for their browser tests.
         info: 'info.html',
+        // The tutorial over a plain stand-in of the game screen, for its browser tests.
+        tutorial: 'tutorial.html',
+        // The databank and the product table on a seeded game, for their browser tests.
+        tablebank: 'tablebank.html',
       },
     },
   },

@@ -231,7 +231,8 @@ test.describe('the final score', () => {
     await page.getByRole('button', { name: /Games Center rank, Today/ }).tap();
     await expect(page.getByRole('button', { name: 'Rank time scope: This Week' })).toBeVisible();
     expect(await read(page, 'b.savedSettings.gameServicesScoresTimeScope')).toBe(1);
-    await expect.poll(() => read(page, 'b.service.queries.length')).toBe(7);
+    // The new scope's first ask; its own retries may follow at once.
+    await expect.poll(() => read(page, 'b.service.queries.length')).toBeGreaterThanOrEqual(7);
     expect(await read(page, 'b.service.queries[6]')).toBe(1);
   });
 

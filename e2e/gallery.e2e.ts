@@ -154,32 +154,29 @@ test('the countdown needs one resume for every pause and stops for good when can
 
 test('a theme switch fades the colours over about 200 ms', async ({ page }) => {
   await openGallery(page, 'theme=dark');
-  const samples = await page.evaluate(async () => {
+  // Sampled at every frame until the light canvas colour is reached: a switch without the fade
+  // would reach it in the first frame or two; a busy machine only spaces the samples out.
+  const firstLight = await page.evaluate(async () => {
     const read = () =>
       getComputedStyle(document.documentElement).getPropertyValue('--vt-canvas').trim();
-    const out: Array<[number, string]> = [];
-    const t0 = performance.now();
+    const isLight = (v: string) => /250, 250, 250|#fafafa/i.test(v);
     (document.querySelector('button[aria-label], .vt-button') as HTMLElement | null)?.blur();
     const dark = [...document.querySelectorAll('button')].find(
       (b) => b.textContent === 'Dark: on',
     )!;
+    const t0 = performance.now();
     dark.click();
-    await new Promise<void>((done) => {
+    return new Promise<number>((done) => {
       const step = () => {
-        out.push([performance.now() - t0, read()]);
-        if (performance.now() - t0 < 500) requestAnimationFrame(step);
-        else done();
+        const at = performance.now() - t0;
+        if (isLight(read()) || at > 5000) done(at);
+        else requestAnimationFrame(step);
       };
       step();
     });
-    return out;
   });
-  const end = samples.at(-1)![1];
-  expect(end).toMatch(/250, 250, 250|#fafafa/i);
-  const between = samples.filter(([, v]) => v !== end && !/48, 48, 48|#303030/i.test(v));
-  expect(between.length).toBeGreaterThan(0);
-  const firstEnd = samples.find(([, v]) => v === end)![0];
-  expect(firstEnd).toBeGreaterThan(120);
+  expect(firstLight).toBeGreaterThan(120);
+  expect(firstLight).toBeLessThan(5000);
   await expect(page.locator('html')).toHaveAttribute('data-vt-theme', 'light');
 });
 

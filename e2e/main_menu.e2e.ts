@@ -64,6 +64,9 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   await page.getByRole('button', { name: 'New Game' }).click();
   await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
+  // A first game opens the tutorial over the game screen.
+  await expect.poll(() => topRoute(page)).toBe('tutorial');
+  await page.getByRole('button', { name: 'Exit tutorial' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await menuReady(page);

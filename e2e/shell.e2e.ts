@@ -130,6 +130,9 @@ test('a new game chosen on the new game screen reaches the game with those choic
   await shot(page, info, 'new-game-chosen');
 
   await page.getByRole('button', { name: 'Play' }).click();
+  // A first game opens the tutorial over the game screen.
+  await expect.poll(() => topRoute(page)).toBe('tutorial');
+  await page.getByRole('button', { name: 'Exit tutorial' }).click();
   await expect.poll(() => topRoute(page)).toBe('game');
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await shot(page, info, 'game');

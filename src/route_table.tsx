@@ -35,6 +35,8 @@ import { EditWeaponsPage } from './edit/edit_weapons_page';
 import { editorDialogs } from './edit/editor_routes';
 import { buySellDialogRouteName } from './utils/buy_sell';
 import { BuySellDialogRoute } from './utils/buy_sell_dialog';
+import { tutorialRouteName } from './tutorial_overlay/open_tutorial_overlay';
+import { TutorialOverlay } from './tutorial_overlay/tutorial_overlay';
 
 // The charts screen brings the chart library, so it loads when first opened.
 const ChartsPage = lazy(() =>
@@ -111,6 +113,8 @@ export const dialogTable: Readonly<Record<string, ComponentType<ConstantRoutePro
   [aboutDialogNames.licenses]: LicensesDialog,
   ...editorDialogs,
   [buySellDialogRouteName]: BuySellDialogRoute,
+  // The tutorial over the game screen, opened by `openTutorialOverlay`.
+  [tutorialRouteName]: TutorialOverlay,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
   [menuDialogs.drawer]: MenuDrawer,

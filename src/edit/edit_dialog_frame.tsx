@@ -1,17 +1,13 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
 import { ModalDialog } from '../utils/modal_dialog';
 import { useNotifier } from '../utils/use_notifier';
-import { VTAnimatedButton } from '../utils/vt_animated_button';
+import { ConfirmButtons } from '../utils/confirm_buttons';
 import type { EditDialogArgs, EditDialogModel } from './edit_dialog';
 import './editors.css';
-
-const saveGreen = 0xff4caf50;
-const cancelRed = 0xffff0000;
 
 /** The dialog's own arguments, as its editor opened it. */
 export function dialogArgs<A extends EditDialogArgs>(entry: ConstantRouteProps['entry']): A {
@@ -60,7 +56,7 @@ export function EditDialogFrame({
   );
 }
 
-/** Save (green) and Cancel (red), side by side and centred. */
+/** Save (or Add) and Cancel at the foot of an editor's form. */
 export function EditButtons({
   saveLabel,
   onSave,
@@ -70,27 +66,13 @@ export function EditButtons({
   onSave: () => void;
   onCancel: () => void;
 }) {
-  const border = savedSettings.isDarkTheme ? 0xffffffff : 0xff000000;
   return (
-    <div className="vt-edit-buttons">
-      <VTAnimatedButton
-        width={120}
-        height={44}
-        color={saveGreen}
-        borderColor={border}
-        borderWidth={1}
-        text={saveLabel}
-        onPress={onSave}
-      />
-      <VTAnimatedButton
-        width={120}
-        height={44}
-        color={cancelRed}
-        borderColor={border}
-        borderWidth={1}
-        text={tr().editCancel}
-        onPress={onCancel}
-      />
-    </div>
+    <ConfirmButtons
+      className="vt-edit-buttons"
+      confirmLabel={saveLabel}
+      cancelLabel={tr().editCancel}
+      onConfirm={onSave}
+      onCancel={onCancel}
+    />
   );
 }

@@ -6,6 +6,7 @@ import { readClipboardText } from '../platform/clipboard';
 import type { ConstantRouteProps } from '../route_types';
 import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
+import { ConfirmButtons } from '../utils/confirm_buttons';
 import { ModalDialog } from '../utils/modal_dialog';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import type { SeedDialogArgs } from './game_length_page_state';
@@ -13,8 +14,6 @@ import { SeedDraft } from './seed_entry';
 import './seed_dialog.css';
 
 const blue = 0xff2196f3;
-const okGreen = 0xff4caf50;
-const cancelRed = 0xffff0000;
 
 /**
  * The seed dialog: a field for the seed with its message, a paste button, OK and Cancel. It
@@ -98,26 +97,12 @@ export function SeedDialog({ entry, navigator }: ConstantRouteProps) {
       <div id={messageId} className="vt-seed-message" role="status">
         {message ?? ''}
       </div>
-      <div className="vt-seed-buttons">
-        <VTAnimatedButton
-          width={120}
-          height={44}
-          color={okGreen}
-          borderColor={border}
-          borderWidth={1}
-          text={tr().seedDialogOk}
-          onPress={draft.acceptable ? ok : undefined}
-        />
-        <VTAnimatedButton
-          width={120}
-          height={44}
-          color={cancelRed}
-          borderColor={border}
-          borderWidth={1}
-          text={tr().seedDialogCancel}
-          onPress={() => close()}
-        />
-      </div>
+      <ConfirmButtons
+        confirmLabel={tr().seedDialogOk}
+        cancelLabel={tr().seedDialogCancel}
+        onConfirm={draft.acceptable ? ok : undefined}
+        onCancel={() => close()}
+      />
     </ModalDialog>
   );
 }

@@ -25,6 +25,7 @@ import { settingsEn } from './en/settings_en';
 import { shellEn } from './en/shell_en';
 import { whatsNewEn } from './en/whats_new_en';
 import { tradingEn } from './en/trading_en';
+import { tutorialEn } from './en/tutorial_en';
 
 /**
  * Every group of English texts that makes up the catalogue. A screen's texts are one file in
@@ -61,6 +62,7 @@ export const catalogueGroupsEn = [
   gameplayEn,
   editorsEn,
   tradingEn,
+  tutorialEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

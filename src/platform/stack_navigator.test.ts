@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StackNavigator, type HistoryPort } from './stack_navigator';
+import { browserHistoryPort, StackNavigator, type HistoryPort } from './stack_navigator';
 
 function fakeHistory() {
   let listener: (() => void) | undefined;
@@ -81,5 +81,65 @@ describe('StackNavigator', () => {
     await tick();
     expect(nav.top!.name).toBe('mainmenu');
     expect(history.log).toEqual(['push']);
+  });
+});
+
+describe('browserHistoryPort', () => {
+  /** A window whose back lands later, and whose push cancels a back still on its way. */
+  function slowHistoryWindow() {
+    let at = 0;
+    const target = new EventTarget();
+    let landing: Array<() => void> = [];
+    const win = {
+      history: {
+        pushState: () => {
+          landing = [];
+          at++;
+        },
+        back: () =>
+          landing.push(() => {
+            at--;
+            target.dispatchEvent(new Event('popstate'));
+          }),
+      },
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    } as unknown as Window;
+    return {
+      win,
+      land: () => landing.splice(0).forEach((go) => go()),
+      playerBack: () => {
+        at--;
+        target.dispatchEvent(new Event('popstate'));
+      },
+      depth: () => at,
+    };
+  }
+
+  it('waits for its own back to land before pushing the next guard', () => {
+    const browser = slowHistoryWindow();
+    const port = browserHistoryPort(browser.win);
+    let backs = 0;
+    port.onBack(() => backs++);
+    port.pushGuard();
+    port.dropGuard();
+    port.pushGuard();
+    browser.land();
+    expect(browser.depth()).toBe(1);
+    // The player's back reaches the navigator and leaves the app's first entry in place.
+    browser.playerBack();
+    expect(backs).toBe(1);
+    expect(browser.depth()).toBe(0);
+  });
+
+  it('drops nothing and pushes nothing when a drop meets a waiting push', () => {
+    const browser = slowHistoryWindow();
+    const port = browserHistoryPort(browser.win);
+    port.pushGuard();
+    port.dropGuard();
+    port.pushGuard();
+    port.dropGuard();
+    browser.land();
+    expect(browser.depth()).toBe(0);
   });
 });

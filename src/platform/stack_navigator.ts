@@ -181,21 +181,36 @@ export class StackNavigator {
   }
 }
 
-/** The browser's History API as the navigator's back source. */
+/**
+ * The browser's History API as the navigator's back source. Going back is asynchronous: a guard
+ * pushed while our own back is still on its way would be the entry that back leaves, and the
+ * player's next back would leave the app. So a push waits for the back in flight to land, and a
+ * drop that meets a waiting push simply cancels it.
+ */
 export function browserHistoryPort(win: Window = window): HistoryPort {
-  let ignoreNext = 0;
+  let backsInFlight = 0;
+  let waitingPushes = 0;
+  const pushNow = () => win.history.pushState({ vtGuard: true }, '');
   return {
     pushGuard() {
-      win.history.pushState({ vtGuard: true }, '');
+      if (backsInFlight > 0) waitingPushes++;
+      else pushNow();
     },
     dropGuard() {
-      ignoreNext++;
+      if (waitingPushes > 0) {
+        waitingPushes--;
+        return;
+      }
+      backsInFlight++;
       win.history.back();
     },
     onBack(listener) {
       const handler = () => {
-        if (ignoreNext > 0) {
-          ignoreNext--;
+        if (backsInFlight > 0) {
+          backsInFlight--;
+          if (backsInFlight === 0) {
+            for (; waitingPushes > 0; waitingPushes--) pushNow();
+          }
           return;
         }
         listener();

@@ -4,47 +4,50 @@ import { cssColor, withAlpha } from '../styles/color';
 import { animateElement } from './curves';
 import './title_effect.css';
 
-interface EffectTimeline {
-  cycleMs: number;
+/** One loop of the title effect as two keyframe lists: the swell and the shimmer's sweep. */
+export function titleEffectKeyframes(steps: readonly TitleEffect[]): {
+  durationMs: number;
   scale: Keyframe[];
   shimmer: Keyframe[];
-  shimmerColor: number;
-}
-
-/** The effect's steps one after another, as keyframes of one loop. */
-export function titleEffectTimeline(steps: readonly TitleEffect[]): EffectTimeline {
-  let clock = 0;
+  shimmerColor: number | undefined;
+} {
+  let at = 0;
   let scale = 1;
-  let shimmerColor = 0xffffffff;
-  const scaleFrames: Array<[number, number]> = [[0, 1]];
-  const shimmerFrames: Array<[number, number]> = [[0, 0]];
+  let shimmerColor: number | undefined;
+  const scaleMarks: Array<{ at: number; scale: number }> = [{ at: 0, scale: 1 }];
+  const shimmerMarks: Array<{ at: number; position: number }> = [{ at: 0, position: 0 }];
   for (const step of steps) {
     if (step.kind === 'shimmer') {
-      clock += step.delayMs;
-      shimmerFrames.push([clock, step.from]);
-      clock += step.durationMs;
-      shimmerFrames.push([clock, step.to], [clock, 0]);
+      at += step.delayMs;
       shimmerColor = step.color;
+      shimmerMarks.push(
+        { at, position: step.from },
+        { at: at + step.durationMs, position: step.to },
+      );
+      at += step.durationMs;
     } else {
-      scaleFrames.push([clock, scale * step.from]);
-      clock += step.durationMs;
-      scale *= step.to;
-      scaleFrames.push([clock, scale]);
+      scaleMarks.push({ at, scale });
+      scale *= step.to / step.from;
+      at += step.durationMs;
+      scaleMarks.push({ at, scale });
     }
   }
-  const cycleMs = Math.max(clock, 1);
-  const at = (ms: number) => Math.min(1, ms / cycleMs);
+  const total = Math.max(at, 1);
+  const offset = (ms: number) => Math.min(1, ms / total);
   return {
-    cycleMs,
-    scale: [...scaleFrames, [cycleMs, 1] as [number, number]].map(([ms, s]) => ({
-      offset: at(ms),
-      transform: `scale(${s})`,
-    })),
-    // The band crosses from before the text (0) to past it (1).
-    shimmer: [...shimmerFrames, [cycleMs, 0] as [number, number]].map(([ms, p]) => ({
-      offset: at(ms),
-      backgroundPosition: `${150 - 200 * p}% 0`,
-    })),
+    durationMs: total,
+    scale: [
+      ...scaleMarks.map((m) => ({ transform: `scale(${m.scale})`, offset: offset(m.at) })),
+      { transform: `scale(${scale})`, offset: 1 },
+    ],
+    // The band crosses from beyond the left edge (position 0) to beyond the right (1).
+    shimmer: [
+      ...shimmerMarks.map((m) => ({
+        backgroundPosition: `${150 - 200 * m.position}% 0`,
+        offset: offset(m.at),
+      })),
+      { backgroundPosition: '-50% 0', offset: 1 },
+    ],
     shimmerColor,
   };
 }
@@ -62,34 +65,34 @@ export function TitleEffectView({
   active: boolean;
   className?: string;
 }) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const bandRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const bandRef = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (!active) return;
-    const timeline = titleEffectTimeline(Globals.titleEffect);
-    const options = { duration: timeline.cycleMs, iterations: Infinity, easing: 'linear' };
+    const { durationMs, scale, shimmer } = titleEffectKeyframes(Globals.titleEffect);
+    const options = { duration: durationMs, iterations: Infinity, easing: 'linear' };
     const running = [
-      animateElement(boxRef.current, timeline.scale, options),
-      animateElement(bandRef.current, timeline.shimmer, options),
+      animateElement(boxRef.current, scale, options),
+      animateElement(bandRef.current, shimmer, options),
     ];
     return () => running.forEach((a) => a?.cancel());
   }, [active]);
-  const color = cssColor(withAlpha(titleEffectTimeline(Globals.titleEffect).shimmerColor, 0xff));
+  const shimmerColor = titleEffectKeyframes(Globals.titleEffect).shimmerColor;
   return (
-    <div ref={boxRef} className={['vt-title-effect', className].filter(Boolean).join(' ')}>
+    <span ref={boxRef} className={['vt-title-effect', className].filter(Boolean).join(' ')}>
       {children}
-      {active && (
-        <div
+      {active && shimmerColor !== undefined && (
+        <span
           ref={bandRef}
           className="vt-title-effect-band"
           aria-hidden="true"
           style={{
-            backgroundImage: `linear-gradient(100deg, transparent 40%, ${color} 50%, transparent 60%)`,
+            backgroundImage: `linear-gradient(100deg, transparent 40%, ${cssColor(withAlpha(shimmerColor, 0xff))} 50%, transparent 60%)`,
           }}
         >
           {children}
-        </div>
+        </span>
       )}
-    </div>
+    </span>
   );
 }

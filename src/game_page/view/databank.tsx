@@ -14,7 +14,8 @@ import {
   HealthDisplay,
   WeaponsBar,
 } from './databank_parts';
-import { areaBorder, keyRef, useGameRedraw } from './view_support';
+import { borderStyle } from './border_style';
+import { keyRef, useGameRedraw } from './view_support';
 import './databank.css';
 
 /**
@@ -139,7 +140,7 @@ export function Databank({ state }: { state: GamePageState }) {
       aria-label={tr().databankName}
       data-size={size}
       {...gestures}
-      style={{ ...gestures.style, ...areaBorder(state, state.mainDatabankBorder) }}
+      style={{ ...gestures.style, ...borderStyle(state.mainDatabankBorder) }}
     >
       {size === DatabankSizeType.large ? (
         <LargeRows state={state} />

@@ -87,13 +87,17 @@ export function DebtLine() {
 export function BankLine({ state }: { state: GamePageState }) {
   const label = tr().databankBank;
   const frozen = gameVars.bankFrozen;
-  const colour = generalVars.showingBankProjection ? 'var(--vt-yellow)' : green;
+  const colour = frozen
+    ? cssColor(withAlpha(red, 0x66))
+    : generalVars.showingBankProjection
+      ? 'var(--vt-yellow)'
+      : green;
   const onTap = frozen
     ? undefined
     : savedSettings.tapToWithdrawDeposit
       ? () => state.cashSwipe(2)
       : () => state.mySetState(() => (state.showBankRate = true));
-  const banner = state.showBankRate && !generalVars.tutorialRunning && !frozen;
+  const banner = state.showBankRate && !generalVars.tutorialRunning;
   return (
     <MoneyLine name={label} onTap={onTap}>
       <div className="vt-bank-line" data-frozen={frozen ? '' : undefined}>

@@ -53,25 +53,26 @@ export function CountdownFace({
   const seconds = useNotifier(countdown?.secondsLeft ?? noSeconds);
   const { text, red: late } = countdownFace(countdown ? seconds : gameVars.timeLeft);
   const colour = late ? red : 'var(--vt-yellow)';
-  const face = (
-    <FitLine minScale={0.3} align="center">
-      <span
-        className="vt-digital"
-        role="timer"
-        aria-label={text}
-        style={{ fontFamily: digital, fontSize: `${maxSize}px`, color: colour }}
-      >
-        {text}
-      </span>
-    </FitLine>
+  const figure = (
+    <span
+      className="vt-countdown-text"
+      role="timer"
+      aria-label={text}
+      style={{ fontFamily: digital, fontSize: `${maxSize}px`, color: colour }}
+    >
+      {text}
+    </span>
   );
-  if (!framed) return face;
+  // In the header line the face takes the room it needs; the line fits the rest around it.
+  if (!framed) return figure;
   return (
     <div
       className="vt-countdown-frame"
       style={{ borderColor: `color-mix(in srgb, ${colour} 60%, transparent)` }}
     >
-      {face}
+      <FitLine minScale={0.3} align="center">
+        {figure}
+      </FitLine>
     </div>
   );
 }
@@ -161,7 +162,8 @@ export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }
               <GreyScaledWidget grey={!weapon.carrying}>
                 <LoadWeaponImage picture={weaponPictures(i).weapon} size={30} alt={name} />
               </GreyScaledWidget>
-              {weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
+              {/* The first weapon takes no ammunition. */}
+              {i > 0 && weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
             </span>
           );
         })}

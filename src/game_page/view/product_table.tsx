@@ -10,7 +10,8 @@ import type { GamePageState } from '../game_page_state';
 import { headerFontGroup } from './font_groups';
 import { hintRadius, ProductRow, TableText, type CellAlign } from './product_row';
 import { recordRowHeight } from './product_table_rules';
-import { areaBorder, keyRef, useGameRedraw } from './view_support';
+import { borderStyle } from './border_style';
+import { keyRef, useGameRedraw } from './view_support';
 import './product_table.css';
 
 function HeaderText({ text, align, flex }: { text: string; align: CellAlign; flex: number }) {
@@ -39,7 +40,7 @@ function TableHeader({ state }: { state: GamePageState }) {
       role="group"
       aria-label={t.productTableHeader}
       {...gestures}
-      style={{ ...gestures.style, ...areaBorder(state, state.borderItemsTableHeader) }}
+      style={{ ...gestures.style, ...borderStyle(state.borderItemsTableHeader) }}
     >
       <span className="vt-price-mark" />
       <HeaderText text={t.productTableHeaderName} align="start" flex={9} />
@@ -91,7 +92,7 @@ export function ProductTable({ state }: { state: GamePageState }) {
       ref={keyRef(globTutorialKey()[TutorialArea.productTable]?.key)}
       className="vt-product-area"
       aria-label={tr().productTableName}
-      style={areaBorder(state, state.borderInnerItemsList)}
+      style={borderStyle(state.borderInnerItemsList)}
     >
       <LazyIndexedStack index={state.showChartList ? 1 : 0}>
         <div className="vt-product-table">

@@ -5,7 +5,7 @@ import type { StackNavigator } from '../../platform/stack_navigator';
 import type { ScreenPorts } from '../app_game_page_ports';
 import type { GamePageState } from '../game_page_state';
 import type { TravelMenuHost } from './travel_menu_host';
-import { openTutorialOverlay } from './tutorial_port';
+import { openTutorialOverlay } from '../../tutorial_overlay/open_tutorial_overlay';
 
 /**
  * What the game screen itself gives its state: the travel menus it draws, its own close, and
@@ -27,7 +27,7 @@ export function gameScreenPorts(
       LoanSharksVisitPage.of(navigator).showSharkDialog(addGameLog, addInfoAlert),
     oldLadyComment: (addGameLog, continuation) =>
       void OldLady.of(addGameLog, continuation).comment(),
-    openTutorialOverlay: () => openTutorialOverlay(state()),
+    openTutorialOverlay: () => void openTutorialOverlay(navigator, state()),
     gamesServicePlayerName: () => gsPlayerName,
     setSubmitScoreResult: (code) => {
       globGsSubmitScoreResult.value = code;
