@@ -71,6 +71,15 @@ const inDialog = (page: Page, name: string) =>
 
 /** Fails when the dialog reaches past the screen; its text column scrolls instead. */
 async function expectInsideScreen(page: Page) {
+  // Measured once the opening grow has settled: its overshoot may reach past the edges.
+  await dialog(page).evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const box = (await dialog(page).locator('.vt-alert-card').boundingBox())!;
   const header = (await dialog(page).locator('.vt-alert-header').boundingBox())!;
   const view = page.viewportSize()!;
