@@ -1,6 +1,7 @@
 // npm test: install what is missing, type-check, lint, and run the unit and browser tests.
 // Ends with one line "N passed, N failed" over the unit and the browser tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './lib/ensure_deps.mjs';
 import { findChrome } from './lib/find_chrome.mjs';
@@ -30,9 +31,22 @@ stage('unit tests', bin('vitest'), [
   `--outputFile.json=${join(reports, 'unit.json')}`,
 ]);
 const built = stage('build', bin('vite'), ['build']) === 0;
+/** A port nothing listens on, so a server left over from another run cannot stop the tests. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 if (built) {
   stage('browser tests', bin('playwright'), ['test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'e2e.json'),
+    E2E_PORT: process.env.E2E_PORT ?? String(await freePort()),
   });
 }
 
