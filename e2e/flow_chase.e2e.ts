@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, type W } from './game_screen_helpers';
 import {
+  answerAlert,
   finishTrip,
   flowShot,
   gameButton,
@@ -78,8 +79,14 @@ test('a cop chase on the game screen, fought by touch with a weapon from the sto
     .poll(
       async () => {
         if ((await topRoute(page)) !== 'dizeved') return true;
+        // A message of the chase (a cop who flees and drops his money) waits for its OK.
+        const alert = page.getByRole('alertdialog');
+        if (await alert.isVisible()) {
+          await answerAlert(alert);
+          return false;
+        }
         const fight = chaseButton(page, 'Fight');
-        if (!(await fight.isEnabled())) return false;
+        if (!(await fight.isEnabled({ timeout: 1000 }).catch(() => false))) return false;
         if (shots === 1) await flowShot(page, info, 'chase-fight');
         // Out of rounds, the player runs.
         const empty = await cards.nth(weapon).getAttribute('aria-label');
