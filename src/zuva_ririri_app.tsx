@@ -1,9 +1,10 @@
-import { createElement, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { observeScreenViews } from './firebase/screen_view_observer';
 import { Logger } from './globals/global_logger';
 import { NavigationService } from './globals/navigation_service';
 import { browserHistoryPort, StackNavigator, type RouteEntry } from './platform/stack_navigator';
 import { RootOverlays } from './root_overlays';
+import { RouteLayers } from './route_layers';
 import { dialogFor, fallbackRoute, routeFor } from './route_table';
 import { ScaledLayout } from './styles/scaled_layout';
 import { AppTheme } from './styles/theme_root';
@@ -14,12 +15,6 @@ const log = Logger.get('Main');
 
 /** The one navigator of the app, started on the main menu. */
 export const appNavigator = new StackNavigator(fallbackRoute);
-
-/** The index of the top page; dialogs above it leave it showing. */
-function topPageIndex(entries: readonly RouteEntry[]): number {
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'page') return i;
-  return -1;
-}
 
 function RouteEntryView({
   entry,
@@ -41,11 +36,7 @@ function RouteEntryView({
     : createElement(route.page, { entry, navigator });
 }
 
-/**
- * The stack of the navigator: every entry stays mounted (a page keeps its state under the pages
- * above it), only the top page is shown, and dialogs are drawn over it. Only the top entry takes
- * input.
- */
+/** The stack of the navigator, each entry drawn from the route table. */
 export function RouteStack({
   navigator,
   updateState,
@@ -54,7 +45,6 @@ export function RouteStack({
   updateState: () => void;
 }) {
   const entries = useNotifier(navigator.entries);
-  const topPage = topPageIndex(entries);
 
   // A dialog that no table knows would block the page under it: close it.
   useEffect(() => {
@@ -67,27 +57,12 @@ export function RouteStack({
   }, [entries, navigator]);
 
   return (
-    <div className="vt-app">
-      {entries.map((entry, index) => {
-        const hidden = entry.kind === 'page' && index !== topPage;
-        const covered = index < entries.length - 1;
-        return (
-          <div
-            key={entry.id}
-            className={entry.kind === 'page' ? 'vt-route-page' : 'vt-route-dialog'}
-            data-route={entry.name}
-            hidden={hidden}
-            aria-hidden={hidden || covered ? true : undefined}
-            inert={covered ? true : undefined}
-          >
-            {/* A page that loads on first use (the charts) shows nothing until it is here. */}
-            <Suspense fallback={null}>
-              <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
-            </Suspense>
-          </div>
-        );
-      })}
-    </div>
+    <RouteLayers
+      entries={entries}
+      render={(entry) => (
+        <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
+      )}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { createElement, Suspense } from 'react';
+import { createElement } from 'react';
 import { AlertHost } from '../alerts/alert_host';
 import type { NavigatorContext } from '../globals/navigation_service';
 import type { RouteEntry, StackNavigator } from '../platform/stack_navigator';
+import { RouteLayers } from '../route_layers';
 import { dialogFor, routeFor } from '../route_table';
 import type { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { ScaledLayout } from '../styles/scaled_layout';
@@ -81,31 +82,14 @@ export function InfoBenchApp({
   navigator: StackNavigator;
 }) {
   const entries = useNotifier(navigator.entries);
-  const topPage = entries.findLastIndex((e) => e.kind === 'page');
   return (
     <AppTheme provider={provider}>
       <ScaledLayout>
         <div className="vt-root" data-theme={provider.darkTheme ? 'dark' : 'light'}>
-          <div className="vt-app">
-            {entries.map((entry, index) => {
-              const hidden = entry.kind === 'page' && index !== topPage;
-              const covered = index < entries.length - 1;
-              return (
-                <div
-                  key={entry.id}
-                  className={entry.kind === 'page' ? 'vt-route-page' : 'vt-route-dialog'}
-                  data-route={entry.name}
-                  hidden={hidden}
-                  aria-hidden={hidden || covered ? true : undefined}
-                  inert={covered ? true : undefined}
-                >
-                  <Suspense fallback={null}>
-                    <EntryView entry={entry} navigator={navigator} />
-                  </Suspense>
-                </div>
-              );
-            })}
-          </div>
+          <RouteLayers
+            entries={entries}
+            render={(entry) => <EntryView entry={entry} navigator={navigator} />}
+          />
           <AlertHost />
         </div>
       </ScaledLayout>

@@ -1,4 +1,3 @@
-import type { AlertResult } from '../alerts/basic_alert';
 import { AdsController, type ConsentStatus } from '../ads/ads_controller';
 import { FirebaseController } from '../firebase/firebase_controller';
 import {
@@ -13,12 +12,11 @@ import {
   rewardNotificationMs,
 } from '../games_services/game_notification_view';
 import { globGamesServicesLoggedIn } from '../games_services/games_services_globals';
-import { GamesServicesReport, type ReportPicture } from '../games_services/games_services_report';
+import { GamesServicesReport } from '../games_services/games_services_report';
 import { rewardDynamic } from '../globals/app_const_globals';
 import { AudioInternal } from '../globals/audio_internal';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import type { Notifier } from '../globals/notifier';
-import type { DynamicRewardDefintion } from '../globals/reward_state';
 import { myRandom } from '../globals/gamevars_globals';
 import { animationFrames, type FrameSource } from '../particles/resumable_ticker';
 import { removeSplash } from '../platform/splash';
@@ -28,7 +26,7 @@ import { getRewardDescription, getRewardTitle } from '../utils/localization_help
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { askShowRewardedAd, menuToast } from './menu_alerts';
-import type { RewardAds, RewardGrantReport } from './menu_rewards';
+import type { RewardAds, RewardGrantReport, RewardPorts } from './menu_rewards';
 import { WhatsNewPage } from '../whats_new_page/whats_new_page';
 import type { TickerSource } from './remote_messages';
 import { afterPaint, type AfterPaint } from './slide_controller';
@@ -70,18 +68,14 @@ export interface MainMenuPorts {
   readonly nextGeneral: (n: number) => number;
   readonly playSound: (key: string) => void;
   readonly toast: (text: string) => void;
-  readonly askShowRewardedAd: (
-    title: string,
-    image: string,
-    message: (reward: string, games: string) => string,
-    params: readonly string[],
-  ) => Promise<AlertResult>;
-  readonly notifyGranted: (report: RewardGrantReport) => void;
-  readonly screenView: (name: string) => void;
-  readonly rewards: () => DynamicRewardDefintion[];
-  readonly rewardTitle: (index: number) => string;
-  readonly rewardDescription: (index: number, shark: number | undefined) => string;
-  readonly rewardWeaponPicture: () => ReportPicture;
+  // The reward offers' own ports, handed on as they stand.
+  readonly askShowRewardedAd: RewardPorts['askShowRewardedAd'];
+  readonly notifyGranted: RewardPorts['notifyGranted'];
+  readonly screenView: RewardPorts['screenView'];
+  readonly rewards: RewardPorts['rewards'];
+  readonly rewardTitle: RewardPorts['title'];
+  readonly rewardDescription: RewardPorts['description'];
+  readonly rewardWeaponPicture: RewardPorts['rewardWeaponPicture'];
   readonly removeSplash: () => void;
   readonly showWhatsNew: () => Promise<void>;
   /**

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useElementHeight } from '../game_page/view/use_element_height';
 import { UiSymbol, type UiSymbolName } from '../assets/ui_symbols';
 import { globCityCustom, globProductCustom } from '../globals/app_const_globals';
 import { GameType } from '../globals/game_enums';
@@ -90,17 +91,7 @@ const buttonList: readonly (readonly [number, UiSymbolName | 'shark', string])[]
 
 /** The round buttons, sized from the column's height as the real column sizes them. */
 function ButtonColumn({ landscape }: { landscape: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setHeight(el.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { ref, height } = useElementHeight<HTMLDivElement>();
   const settings = savedSettings.showGamePageSettings;
   const charts = savedSettings.showPriceChartButton;
   const slots = 6 + (settings ? 1 : 0) + (charts ? 1 : 0);
