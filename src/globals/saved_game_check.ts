@@ -99,10 +99,8 @@ const gameRules: {
   idxLength: (gv) => wholeRange(0, GameLength.tables[gv.gameType]!.length - 1),
   intCurrentDay: (gv) => wholeRange(1, gv.maxDays),
   timeLeft: (gv) => {
-    const most =
-      gv.gameType === GameType.timer
-        ? GameLength.of(gv.gameType, gv.idxLength).count * 60
-        : Number.MAX_VALUE;
+    if (gv.gameType !== GameType.timer) return { what: 'seconds, 0 or more', test: (n) => n >= 0 };
+    const most = GameLength.of(gv.gameType, gv.idxLength).count * 60;
     return { what: `seconds from 0 to ${most}`, test: (n) => n >= 0 && n <= most };
   },
   difficulty: wholeRange(0, Difficulty.levels.length - 1),
@@ -236,7 +234,7 @@ function checkList<T extends object>(
  * Throws `RecordFormatError` at the first figure of the saved game that the game could never
  * have reached, naming the field, what it must be and what it holds.
  */
-export function checkSavedGame(gv: GameVars): void {
+export function checkSavedFigures(gv: GameVars): void {
   checkFields(gv, gameRules, 'gameVars');
   checkList(gv.loanSharkDynamic, loanSharkCount, sharkRules, 'gameVars.loanSharkDynamic');
   checkList(gv.weaponDynamic, weaponCount, weaponRules, 'gameVars.weaponDynamic');

@@ -16,7 +16,7 @@ import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './gamevars_globals';
 import { decodeJson, RecordFormatError } from './json_fields';
-import { checkSavedGame } from './saved_game_check';
+import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
 import { NewGame, newGameFromText, newGameToText } from './new_game';
 import { rewardsFromText, rewardsToText, type DynamicRewardDefintion } from './reward_state';
@@ -62,7 +62,7 @@ export function loadSavedGameVars(store: SettingsStore): void {
   try {
     const record = gameVarsFromText(store.cache.getString(gameVarsKey) ?? '');
     migrateStoreExtras(record);
-    checkSavedGame(record);
+    checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,
     // so an unmarked game never earns stars with a code on.
     record.intGC1 |= gamePorts.playChangingCodeMask();

@@ -163,69 +163,84 @@ function unreadableRecord(key: string, shape: '{}' | '[]', extra: Partial<Damage
   );
 }
 
-/** The saved game with one field set to the JSON text given. */
-function savedWith(path: Array<string | number>, literal: string): StoredValue {
+type Edit = readonly [path: Array<string | number>, literal: string];
+
+/** The saved game with fields set to the JSON texts given. */
+function savedWith(...edits: Edit[]): StoredValue {
   const json = JSON.parse(savedGameText) as Record<string, unknown>;
-  let at: Record<string | number, unknown> = json;
-  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
-  at[path.at(-1)!] = '@@';
-  return str(JSON.stringify(json).replace('"@@"', literal));
+  edits.forEach(([path], i) => {
+    let at: Record<string | number, unknown> = json;
+    for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+    at[path.at(-1)!] = `@${i}@`;
+  });
+  let text = JSON.stringify(json);
+  edits.forEach(([, literal], i) => (text = text.replace(`"@${i}@"`, literal)));
+  return str(text);
 }
 
+/** A timer game of two minutes (length row 1). */
+const timer: Edit = [['gameType'], '1'];
+
 /** Refused figures of a saved game: each an impossible value in one field. */
-const refusedFigures: Array<[string, Array<string | number>, string]> = [
-  ['cash -5', ['intCash'], '-5'],
-  ['cash 1e308', ['intCash'], '1e308'],
-  ['cash 2^63', ['intCash'], '9223372036854775807'],
-  ['cash with a fraction', ['intCash'], '10.5'],
-  ['cash NaN', ['intCash'], 'NaN'],
-  ['bank -5', ['intBank'], '-5'],
-  ['bank 1e20', ['intBank'], '1e20'],
-  ['debt -5', ['intDebt'], '-5'],
-  ['health -10', ['intHealth'], '-10'],
-  ['health 0', ['intHealth'], '0'],
-  ['health 1000', ['intHealth'], '1000'],
-  ['day 0', ['intCurrentDay'], '0'],
-  ['day -1', ['intCurrentDay'], '-1'],
-  ['day 9999 of 30', ['intCurrentDay'], '9999'],
-  ['a holding of -5', ['productDynamic', 2, 'holding'], '-5'],
-  ['a holding of 2^60', ['productDynamic', 2, 'holding'], '1152921504606846976'],
-  ['a holding the coat does not count', ['productDynamic', 2, 'holding'], '3'],
-  ['kidneys -1', ['intKidneys'], '-1'],
-  ['kidneys 3', ['intKidneys'], '3'],
-  ['9999 space used', ['intCoatSpaceUsed'], '9999'],
-  ['a price of -7', ['productDynamic', 0, 'curr'], '-7'],
-  ['a past price of -7', ['productDynamic', 0, 'priceHistory', 0], '-7'],
-  ['a loan of -5', ['loanSharkDynamic', 0, 'loan'], '-5'],
-  ['ammunition -1', ['weaponDynamic', 0, 'ammo'], '-1'],
-  ['a seventh district', ['intLocation'], '6'],
-  ['a seventh length row', ['idxLength'], '6'],
-  ['a fourteenth product tipped', ['intTempForceEvent'], '13'],
-  ['seed 0', ['initialSeed'], '0'],
-  ['a store price factor of 0', ['storePriceModifier'], '0.0'],
-  ['a news line beyond the news', ['intNewsAlertDisplayed'], '5'],
-  ['cop counters below 0', ['gameStats', 'copsFaced'], '-1'],
-  ['an object for the weapons', ['weaponDynamic'], '{}'],
-  ['five loan sharks short', ['loanSharkDynamic'], '[]'],
+const refusedFigures: Array<[string, ...Edit[]]> = [
+  ['cash -5', [['intCash'], '-5']],
+  ['cash 1e308', [['intCash'], '1e308']],
+  ['cash 2^63', [['intCash'], '9223372036854775807']],
+  ['cash with a fraction', [['intCash'], '10.5']],
+  ['cash NaN', [['intCash'], 'NaN']],
+  ['bank -5', [['intBank'], '-5']],
+  ['bank 1e20', [['intBank'], '1e20']],
+  ['debt -5', [['intDebt'], '-5']],
+  ['health -10', [['intHealth'], '-10']],
+  ['health 0', [['intHealth'], '0']],
+  ['health 1000', [['intHealth'], '1000']],
+  ['day 0', [['intCurrentDay'], '0']],
+  ['day -1', [['intCurrentDay'], '-1']],
+  ['day 9999 of 30', [['intCurrentDay'], '9999']],
+  ['a holding of -5', [['productDynamic', 2, 'holding'], '-5']],
+  ['a holding of 2^60', [['productDynamic', 2, 'holding'], '1152921504606846976']],
+  ['a holding the coat does not count', [['productDynamic', 2, 'holding'], '3']],
+  ['kidneys -1', [['intKidneys'], '-1']],
+  ['kidneys 3', [['intKidneys'], '3']],
+  ['9999 space used', [['intCoatSpaceUsed'], '9999']],
+  ['a price of -7', [['productDynamic', 0, 'curr'], '-7']],
+  ['a past price of -7', [['productDynamic', 0, 'priceHistory', 0], '-7']],
+  ['a loan of -5', [['loanSharkDynamic', 0, 'loan'], '-5']],
+  ['ammunition -1', [['weaponDynamic', 0, 'ammo'], '-1']],
+  ['a seventh district', [['intLocation'], '6']],
+  ['a seventh length row', [['idxLength'], '6']],
+  ['a fourteenth product tipped', [['intTempForceEvent'], '13']],
+  ['seed 0', [['initialSeed'], '0']],
+  ['a store price factor of 0', [['storePriceModifier'], '0.0']],
+  ['a news line beyond the news', [['intNewsAlertDisplayed'], '5']],
+  ['cop counters below 0', [['gameStats', 'copsFaced'], '-1']],
+  ['an object for the weapons', [['weaponDynamic'], '{}']],
+  ['five loan sharks short', [['loanSharkDynamic'], '[]']],
+  ['a timer game with more time than its length', timer, [['timeLeft'], '120.5']],
 ];
 
 /** Figures at the edge of what a game reaches: resumed as they stand. */
 const soundFigures: Array<[string, StoredValue, (gv: GameVars) => void]> = [
   [
     'a bank above 2^53',
-    savedWith(['intBank'], '9007199254740993'),
+    savedWith([['intBank'], '9007199254740993']),
     (gv) => expect(gv.intBank).toBe(2 ** 53),
   ],
   [
     'cash just below 2^63',
-    savedWith(['intCash'], '9223372036854774784'),
+    savedWith([['intCash'], '9223372036854774784']),
     (gv) => expect(gv.intCash).toBe(2 ** 63 - 1024),
   ],
-  ['health 1', savedWith(['intHealth'], '1'), (gv) => expect(gv.intHealth).toBe(1)],
-  ['the last day', savedWith(['intCurrentDay'], '30'), (gv) => expect(gv.intCurrentDay).toBe(30)],
+  ['health 1', savedWith([['intHealth'], '1']), (gv) => expect(gv.intHealth).toBe(1)],
+  ['the last day', savedWith([['intCurrentDay'], '30']), (gv) => expect(gv.intCurrentDay).toBe(30)],
+  [
+    'a timer game on day 500',
+    savedWith(timer, [['intCurrentDay'], '500'], [['timeLeft'], '60.5']),
+    (gv) => expect([gv.gameType, gv.intCurrentDay, gv.timeLeft]).toEqual([1, 500, 60.5]),
+  ],
   [
     'no info line on show',
-    savedWith(['intInfoAlertDisplayed'], '-1'),
+    savedWith([['intInfoAlertDisplayed'], '-1']),
     (gv) => expect(gv.intInfoAlertDisplayed).toBe(-1),
   ],
 ];
@@ -292,11 +307,11 @@ const damages = (): Damage[] => [
   // The saved game: kept aside whenever it cannot be read or its figures are impossible.
   ...unknownForms('gameVars').map((d) => ({ ...d, game: 'refused' as const })),
   ...unreadableRecord('gameVars', '{}', { game: 'refused' }),
-  ...refusedFigures.map(([variant, path, literal]): Damage => ({
+  ...refusedFigures.map(([variant, ...edits]): Damage => ({
     key: 'gameVars',
     variant,
-    raw: savedWith(path, literal),
-    outcome: kept(savedWith(path, literal)),
+    raw: savedWith(...edits),
+    outcome: kept(savedWith(...edits)),
     game: 'refused',
   })),
   ...soundFigures.map(([variant, raw, check]): Damage => ({

@@ -6,7 +6,7 @@
 
 import { gameVarsFromText, gameVarsToTextByFields } from '../globals/game_vars_json';
 import type { GameVars } from '../globals/game_vars';
-import { checkSavedGame as checkSavedFigures } from '../globals/saved_game_check';
+import { checkSavedFigures } from '../globals/saved_game_check';
 
 /** The two members of the game that are real numbers; every other number is whole. */
 const realMembers: ReadonlySet<string> = new Set(['storePriceModifier', 'timeLeft']);
