@@ -324,6 +324,11 @@ export class SettingsStore {
     records.loadSavedGameVars(this);
   }
 
+  /** The saved game found at this start could not be read and was kept aside. */
+  savedGameRefused(): boolean {
+    return records.savedGameRefused(this);
+  }
+
   saveLastSelectedNewGame(): Promise<void> {
     return records.saveLastSelectedNewGame(this);
   }

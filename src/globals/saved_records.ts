@@ -3,9 +3,10 @@
  * scores, the chart selections and the reward states. Each is read into a new value first and
  * put in force only when the whole reading succeeded; an unreadable value is kept under its
  * backup key before it is replaced or removed, so one bad entry never destroys a player's data.
+ * A saved game is also refused when its figures are ones the game could never have reached.
  */
 
-import { loanSharkCount, productCount, weaponCount } from '../constants/static_products';
+import { productCount } from '../constants/static_products';
 import { setRewardDynamic, rewardDynamic } from './app_const_globals';
 import { setDefaultRewardedAdSettings } from './functions_rewards';
 import { GameType, gameTypeText } from './game_enums';
@@ -15,6 +16,7 @@ import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './gamevars_globals';
 import { decodeJson, RecordFormatError } from './json_fields';
+import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
 import { NewGame, newGameFromText, newGameToText } from './new_game';
 import { rewardsFromText, rewardsToText, type DynamicRewardDefintion } from './reward_state';
@@ -26,6 +28,18 @@ const lastNewGameKey = 'lastNewGame';
 const chartSelectionsKey = 'priceChartSelectionsBool';
 const olderChartSelectionsKey = 'priceChartSelections';
 const rewardsKey = 'rewardedAdSettings';
+
+/** The keys of the records, each stored as a JSON text. */
+export function recordKeys(): string[] {
+  return [
+    gameVarsKey,
+    lastNewGameKey,
+    ...generalVars.highScoreGroups.map((group) => group.storeKey),
+    chartSelectionsKey,
+    olderChartSelectionsKey,
+    rewardsKey,
+  ];
+}
 
 /** Keeps the unreadable text, then starts replacing it; neither write is awaited by the loads. */
 function keepUnreadable(store: SettingsStore, key: string): void {
@@ -43,40 +57,12 @@ function migrateStoreExtras(record: GameVars): void {
   if (record.storeExtrasData.length === 5) record.storeExtrasData.splice(4, 0, new StoreExtras());
 }
 
-/** The lists must have their fixed lengths and the indexes must point into their tables. */
-function checkSavedGame(record: GameVars): void {
-  const lists: Array<[string, number, number]> = [
-    ['loanSharkDynamic', record.loanSharkDynamic.length, loanSharkCount],
-    ['weaponDynamic', record.weaponDynamic.length, weaponCount],
-    ['productDynamic', record.productDynamic.length, productCount],
-    ['storeExtrasData', record.storeExtrasData.length, 6],
-  ];
-  for (const [name, length, expected] of lists) {
-    if (length !== expected) {
-      throw new RecordFormatError(`gameVars.${name}: ${length} entries instead of ${expected}`);
-    }
-  }
-  const ranges: Array<[string, number, number, number]> = [
-    ['difficulty', record.difficulty, 0, 5],
-    ['idxLength', record.idxLength, 0, 5],
-    ['intLocation', record.intLocation, 0, 5],
-    ['intCity', record.intCity, 0, Number.MAX_SAFE_INTEGER],
-    ['intForceEvent', record.intForceEvent, -1, productCount - 1],
-    ['intTempForceEvent', record.intTempForceEvent, -1, productCount - 1],
-  ];
-  for (const [name, value, min, max] of ranges) {
-    if (value < min || value > max) {
-      throw new RecordFormatError(`gameVars.${name} out of range: ${value}`);
-    }
-  }
-}
-
 /** Reads the saved game into a new record and makes it the game in progress. */
 export function loadSavedGameVars(store: SettingsStore): void {
   try {
     const record = gameVarsFromText(store.cache.getString(gameVarsKey) ?? '');
     migrateStoreExtras(record);
-    checkSavedGame(record);
+    checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,
     // so an unmarked game never earns stars with a code on.
     record.intGC1 |= gamePorts.playChangingCodeMask();
@@ -86,10 +72,18 @@ export function loadSavedGameVars(store: SettingsStore): void {
     store.log.info('Loaded gameVars');
   } catch (error) {
     store.log.severe('Error loading gameVars, clearing. Error: ', error);
-    keepUnreadable(store, gameVarsKey);
-    void saveGameVars(store, true);
+    // Kept aside whole, never played and never lost; the menu tells the player.
+    void store.cache.keepAside(gameVarsKey);
     generalVars.savedGameLoaded = false;
   }
+}
+
+/**
+ * The saved game found at this start could not be read (its stored form, its kind or its
+ * figures) and was kept aside under its backup key.
+ */
+export function savedGameRefused(store: SettingsStore): boolean {
+  return store.cache.wasUnreadable(gameVarsKey);
 }
 
 export function saveLastSelectedNewGame(store: SettingsStore): Promise<void> {

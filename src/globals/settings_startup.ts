@@ -1,21 +1,103 @@
 /**
  * The start-up load of the settings store: every key in a fixed order, the default of each
  * missing plain setting written first, the installation and upgrade detected, then the custom
- * content, the high scores, the rewards and the counters.
+ * content, the high scores, the rewards and the counters. Before any of it, a key stored as
+ * another kind than the one it is read as is kept aside, so nothing unreadable is written over.
  */
 
 import { FirebaseController } from '../firebase/firebase_controller';
-import { settingsCache } from '../platform/settings_cache';
+import { unreadableBackupKey, type StoredKind } from '../platform/preferences';
+import { settingsCache, type SettingsCache } from '../platform/settings_cache';
 import { AudioInternal } from './audio_internal';
 import { DevicePackageInfo } from './device_package_info';
 import { parseWholeNumber } from './numbers';
 import { contentKinds, loadContent } from './saved_content';
 import type { SettingsStore } from './saved_globals';
-import { chartsButtonInMainGroupKey, settingsRange, type PlainSetting } from './settings_table';
+import { recordKeys } from './saved_records';
+import {
+  chartsButtonInMainGroupKey,
+  plainSettings,
+  settingsRange,
+  type PlainSetting,
+  type PlainSettingKind,
+} from './settings_table';
 
 const buildKey = 'savedBuildNumber';
 const promptCountKey = 'settingsPromptCount';
 const promptCount = 5;
+const soundsKey = 'customSounds';
+const soundsSwitch = 'useCustomSounds';
+
+const plainStoredKinds: Readonly<Record<PlainSettingKind, StoredKind>> = {
+  bool: 'bool',
+  int: 'int',
+  double: 'double',
+  intText: 'string',
+  text: 'string',
+};
+
+/** Every key the load reads, with the kind it is stored as. */
+function storedKinds(): Array<[string, StoredKind]> {
+  const kinds = Object.values(contentKinds);
+  return [
+    [buildKey, 'int'],
+    ...plainSettings.map((s): [string, StoredKind] => [s.key, plainStoredKinds[s.kind]]),
+    ['cheatCodes', 'stringList'],
+    [promptCountKey, 'stringList'],
+    ['reminderToRateTimestamp', 'int'],
+    ['reminderToRateCount', 'int'],
+    ...kinds.map((k): [string, StoredKind] => [k.switchKey, 'bool']),
+    [soundsSwitch, 'bool'],
+    ...kinds.map((k): [string, StoredKind] => [k.recordKey, 'string']),
+    [soundsKey, 'string'],
+    ...recordKeys().map((key): [string, StoredKind] => [key, 'string']),
+  ];
+}
+
+/**
+ * A key stored as another kind than the one it is read as cannot be read: it is kept aside
+ * under its backup key before the load writes anything, and then counts as unreadable, not as
+ * missing (a build number of another kind is no first installation).
+ */
+async function keepAsideOtherKinds(store: SettingsStore, cache: SettingsCache): Promise<void> {
+  for (const [key, kind] of storedKinds()) {
+    const found = cache.kindOf(key);
+    if (found === undefined || found === kind) continue;
+    store.log.severe(
+      `Error loading ${key}, kept as ${unreadableBackupKey(key)}. Error: `,
+      `stored as ${found}, read as ${kind}`,
+    );
+    await cache.keepAside(key);
+  }
+}
+
+/**
+ * The build number stored before this start. A missing one is a first installation: the saved
+ * game of an earlier installation is cleared. One that cannot be read (of unknown form, of
+ * another kind, below 0) says nothing: the build is taken as unknown, the player's data stays
+ * and the number is written afresh.
+ */
+async function readBuildNumber(store: SettingsStore, cache: SettingsCache, currentBuild: number) {
+  const stored = cache.getInt(buildKey);
+  if (stored !== undefined && stored >= 0) {
+    store.savedBuildNumber = stored;
+    return;
+  }
+  if (stored === undefined && !cache.wasUnreadable(buildKey)) {
+    void FirebaseController.instance.analyticsEvent('user_install', { build_number: currentBuild });
+    void store.saveGameVars(true);
+    await cache.setInt(buildKey, currentBuild);
+    await cache.setBool('showWhatsNew', true);
+  } else {
+    store.log.severe(
+      `Error loading ${buildKey}, taken as unknown. Error: `,
+      `unusable value ${stored ?? 'of unknown form'}`,
+    );
+    if (stored !== undefined) await cache.backupUnreadable(buildKey);
+    await cache.setInt(buildKey, currentBuild);
+  }
+  store.savedBuildNumber = currentBuild;
+}
 
 /** Members are set by their key name; the table and the class use the same names. */
 function setMember(store: SettingsStore, key: string, value: boolean | number | string): void {
@@ -121,14 +203,14 @@ async function loadCustomContent(store: SettingsStore): Promise<void> {
   ];
   for (const kind of kinds) await loadKind(store, kind);
   // Sounds: the built-in table always goes in first; the player's entries load over it.
-  store.useCustomSounds = cache.getBool('useCustomSounds') ?? false;
+  store.useCustomSounds = cache.getBool(soundsSwitch) ?? false;
   AudioInternal.setDefaultSounds();
   if (store.useCustomSounds) {
-    if (cache.containsKey('customSounds')) {
+    if (cache.containsKey(soundsKey)) {
       store.loadCustomSounds();
     } else {
       store.useCustomSounds = false;
-      await cache.setBool('useCustomSounds', false);
+      await cache.setBool(soundsSwitch, false);
     }
   }
   await loadKind(store, contentKinds.loanSharks);
@@ -158,13 +240,8 @@ export async function initializeSettings(store: SettingsStore): Promise<void> {
   const cache = store.prefs;
   const currentBuild = DevicePackageInfo.appBuildNumber;
 
-  if (!cache.containsKey(buildKey)) {
-    void FirebaseController.instance.analyticsEvent('user_install', { build_number: currentBuild });
-    void store.saveGameVars(true);
-    await cache.setInt(buildKey, currentBuild);
-    await cache.setBool('showWhatsNew', true);
-  }
-  store.savedBuildNumber = cache.getInt(buildKey) ?? currentBuild;
+  await keepAsideOtherKinds(store, cache);
+  await readBuildNumber(store, cache, currentBuild);
 
   await readRange(store, 'useAnalytics', 'useCrashlytics');
 

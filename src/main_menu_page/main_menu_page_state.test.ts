@@ -87,17 +87,38 @@ describe('the first start', () => {
     initializeVariables(new NewGame(GameType.turns, 1, 2, 0, 99), quietNewGameContext);
     await useStore({ gameVars: gameVarsToText(gameVars) });
     generalVars.savedGameLoaded = false;
-    const { state } = startMenu();
+    const { state, ports, frames } = startMenu();
     expect(generalVars.gameResumable).toBe(true);
     expect(state.resumeButton()).toEqual({ caption: 'Resume Saved', route: 'game' });
+    await settle(frames);
+    expect(ports.toast).not.toHaveBeenCalled();
   });
 
-  test('an unreadable kept game is cleared and leaves nothing to resume', async () => {
-    await useStore({ gameVars: '{"broken":' });
-    const { state } = startMenu();
-    expect(savedSettings.checkSavedGameVars()).toBe(false);
-    expect(state.resumeButton()).toEqual({ caption: 'Resume Game', route: undefined });
-  });
+  test.each([
+    ['text that is not JSON', { gameVars: '{"broken":' }],
+    ['a stored form the store cannot read', { gameVars: { raw: null } }],
+    ['impossible figures', { gameVars: 'figures' }],
+  ] as const)(
+    'a kept game of %s is set aside, leaves nothing to resume, and the player is told once',
+    async (_name, seed) => {
+      initializeVariables(new NewGame(GameType.turns, 1, 2, 0, 99), quietNewGameContext);
+      gameVars.intHealth = 0;
+      const text = gameVarsToText(gameVars);
+      await useStore(seed.gameVars === 'figures' ? { gameVars: text } : seed);
+      const { state, ports, frames } = startMenu();
+      expect(savedSettings.checkSavedGameVars()).toBe(false);
+      expect(state.resumeButton()).toEqual({ caption: 'Resume Game', route: undefined });
+      expect(ports.toast).not.toHaveBeenCalled();
+      await settle(frames);
+      expect(ports.toast).toHaveBeenCalledExactlyOnceWith(
+        'Your saved game could not be read and was kept aside.',
+      );
+      // A second menu page of the run says nothing more.
+      const second = startMenu({ run: ports.run });
+      await settle(second.frames);
+      expect(second.ports.toast).not.toHaveBeenCalled();
+    },
+  );
 
   test('a second menu page of the same run repeats none of the run’s first steps', () => {
     const first = startMenu();

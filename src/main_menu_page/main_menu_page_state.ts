@@ -150,6 +150,7 @@ export class MainMenuPageState {
     this.specialMode = specialModeForDate(ports.now());
     this.setSpecialModeWidget();
     const firstOfRun = !ports.run.firstStartDone;
+    let refused = false;
     ports.run.firstStartDone = true;
     if (firstOfRun) ports.games.loginOut(true, true);
     log.info('Creating animations');
@@ -159,6 +160,7 @@ export class MainMenuPageState {
         savedSettings.loadSavedGameVars();
         generalVars.gameResumable = generalVars.savedGameLoaded;
       }
+      refused = savedSettings.savedGameRefused();
       if (savedSettings.showWhatsNew) {
         this.frameTasks.post(() => {
           ports.showWhatsNew().catch((error: unknown) => {
@@ -174,6 +176,8 @@ export class MainMenuPageState {
       ports.removeSplash();
     }
     this.startMenuAnimation();
+    // Once, over the menu as it slides in; the game itself waits under its backup key.
+    if (refused) this.frameTasks.post(() => ports.toast(tr().mainMenuSavedGameKeptAside));
     this.ticker.start();
     this.cleanups.push(
       ports.ads.changed.subscribe(() => {

@@ -104,3 +104,75 @@ describe('PreferencesStore', () => {
     expect(store.getBool('x')).toBe(true);
   });
 });
+
+describe('a stored entry of unknown form', () => {
+  /** A backend over a map, which the store's writes change as IndexedDB would. */
+  function mapBackend(entries: Array<[string, unknown]>) {
+    const db = new Map<string, unknown>(entries);
+    const backend: PreferencesBackend = {
+      loadAll: () => Promise.resolve([...db]),
+      write: (changes) => {
+        for (const [key, value] of changes) {
+          if (value === undefined) db.delete(key);
+          else db.set(key, value);
+        }
+        return Promise.resolve();
+      },
+    };
+    return { db, backend };
+  }
+
+  it.each([
+    ['a bare text', 'Vask', 'Vask'],
+    ['an empty text', '', ''],
+    ['a bare number', 2040, '2040'],
+    ['null', null, 'null'],
+    ['a list', [1, 'a', null], '[1,"a",null]'],
+    ['a wrapper without its value', { t: 'int' }, '{"t":"int"}'],
+    ['a kind the store does not know', { t: 'float', v: 1.5 }, '{"t":"float","v":1.5}'],
+    ['a flag held as text', { t: 'bool', v: 'true' }, '{"t":"bool","v":"true"}'],
+    ['a whole number that is NaN', { t: 'int', v: NaN }, '{"t":"int","v":NaN}'],
+    [
+      'a whole number of 2^53 + 1',
+      { t: 'int', v: 2 ** 53 + 1 },
+      '{"t":"int","v":9007199254740992}',
+    ],
+    ['a whole number of 2^63', { t: 'int', v: 2 ** 63 }, '{"t":"int","v":9223372036854776000}'],
+    [
+      'a text list holding a number',
+      { t: 'stringList', v: ['a', 1] },
+      '{"t":"stringList","v":["a",1]}',
+    ],
+  ])(
+    '%s is kept as its text under the backup key and counts as unreadable',
+    async (_name, raw, text) => {
+      const { db, backend } = mapBackend([
+        ['k', raw],
+        ['k_unreadable', { t: 'string', v: 'an older copy' }],
+        ['other', { t: 'int', v: 7 }],
+      ]);
+      const store = await PreferencesStore.open(backend);
+      expect(store.containsKey('k')).toBe(false);
+      expect(store.wasUnreadable('k')).toBe(true);
+      expect(store.getString('k_unreadable')).toBe(text);
+      expect(store.getInt('other')).toBe(7);
+      // Nothing reaches the backend before the first flush: a store opened too late writes nothing.
+      expect(db.get('k')).toBe(raw);
+      await store.flush();
+      expect(Object.fromEntries(db)).toEqual({
+        k_unreadable: { t: 'string', v: text },
+        other: { t: 'int', v: 7 },
+      });
+    },
+  );
+
+  it('a key set aside keeps its value, of whatever kind, under the backup key', async () => {
+    const store = await PreferencesStore.open(
+      mapBackend([['k', { t: 'stringList', v: ['x'] }]]).backend,
+    );
+    expect(store.wasUnreadable('k')).toBe(false);
+    await store.keepAside('k');
+    expect([store.containsKey('k'), store.wasUnreadable('k')]).toEqual([false, true]);
+    expect(store.getStringList('k_unreadable')).toEqual(['x']);
+  });
+});

@@ -11,9 +11,13 @@ export type StoredValue =
   | { t: 'string'; v: string }
   | { t: 'stringList'; v: string[] };
 
+/** The kind of a stored value. */
+export type StoredKind = StoredValue['t'];
+
 /** Where the values live between runs. */
 export interface PreferencesBackend {
-  loadAll(): Promise<Array<[string, StoredValue]>>;
+  /** Every entry as it is stored; the store checks each one. */
+  loadAll(): Promise<ReadonlyArray<readonly [IDBValidKey, unknown]>>;
   /** Writes the changed keys at once; `undefined` removes a key. */
   write(changes: Array<[string, StoredValue | undefined]>): Promise<void>;
 }
@@ -25,7 +29,8 @@ function isStoredValue(value: unknown): value is StoredValue {
     case 'bool':
       return typeof v === 'boolean';
     case 'int':
-      return typeof v === 'number' && Number.isInteger(v);
+      // The store never writes a whole number it cannot hold exactly.
+      return Number.isSafeInteger(v);
     case 'double':
       return typeof v === 'number';
     case 'string':
@@ -37,19 +42,45 @@ function isStoredValue(value: unknown): value is StoredValue {
   }
 }
 
+/** The key an unreadable stored value is kept under before it is replaced or removed. */
+export function unreadableBackupKey(key: string): string {
+  return `${key}_unreadable`;
+}
+
+/**
+ * The text of a stored value of unknown form, to keep it readable by a person: a bare text as it
+ * is, anything else written out like JSON, but with the numbers JSON cannot hold (NaN, Infinity)
+ * as themselves, so nothing about the value is lost in the copy.
+ */
+export function unreadableText(raw: unknown): string {
+  if (typeof raw === 'string') return raw;
+  const seen = new Set<object>();
+  const text = (value: unknown): string => {
+    if (typeof value === 'string') return JSON.stringify(value);
+    if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+      return String(value);
+    if (value === null || value === undefined) return String(value);
+    if (typeof value !== 'object') return JSON.stringify(String(value));
+    if (seen.has(value)) return '"[cycle]"';
+    seen.add(value);
+    const out = Array.isArray(value)
+      ? `[${value.map(text).join(',')}]`
+      : Object.getPrototypeOf(value) === Object.prototype
+        ? `{${Object.entries(value)
+            .map(([k, v]) => `${JSON.stringify(k)}:${text(v)}`)
+            .join(',')}}`
+        : JSON.stringify(Object.prototype.toString.call(value));
+    seen.delete(value);
+    return out;
+  };
+  return text(raw);
+}
+
 export function indexedDbBackend(dbName = 'vt-preferences'): PreferencesBackend {
   let store: UseStore | undefined;
   const db = () => (store ??= createStore(dbName, 'keyval'));
   return {
-    async loadAll() {
-      const all = await entries<string, unknown>(db());
-      const out: Array<[string, StoredValue]> = [];
-      for (const [key, value] of all) {
-        if (typeof key === 'string' && isStoredValue(value)) out.push([key, value]);
-        else log.warning(`Dropped a stored value of unknown form under key ${String(key)}`);
-      }
-      return out;
-    },
+    loadAll: () => entries<IDBValidKey, unknown>(db()),
     async write(changes) {
       const puts = changes.filter((c): c is [string, StoredValue] => c[1] !== undefined);
       const dels = changes.filter((c) => c[1] === undefined).map((c) => c[0]);
@@ -76,6 +107,8 @@ export type WriteFailureListener = (error: unknown) => void;
 export class PreferencesStore {
   private readonly values = new Map<string, StoredValue>();
   private readonly dirty = new Set<string>();
+  /** Keys whose value could not be read; each was kept under its backup key and removed. */
+  private readonly unreadable = new Set<string>();
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private flushing: Promise<void> | undefined;
   private failureReported = false;
@@ -85,16 +118,45 @@ export class PreferencesStore {
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
-  /** Opens the store; a backend that cannot be read leaves an empty store that still works. */
+  /**
+   * Opens the store; a backend that cannot be read leaves an empty store that still works. An
+   * entry of unknown form is kept as text under its backup key and its own key is removed, so
+   * the start-up sees it as unreadable rather than missing; both go out with the next flush.
+   */
   static async open(backend: PreferencesBackend = indexedDbBackend()): Promise<PreferencesStore> {
     const store = new PreferencesStore(backend);
     try {
-      for (const [key, value] of await backend.loadAll()) store.values.set(key, value);
+      const unknownForm: Array<[string, unknown]> = [];
+      for (const [key, value] of await backend.loadAll()) {
+        if (typeof key !== 'string') {
+          log.warning(`Left a stored value under a key that is no text: ${String(key)}`);
+        } else if (isStoredValue(value)) {
+          store.values.set(key, value);
+        } else {
+          unknownForm.push([key, value]);
+        }
+      }
+      // After the readable entries, so a fresh copy replaces an older backup of the same key.
+      for (const [key, value] of unknownForm) store.keepUnknownForm(key, value);
     } catch (error) {
       log.severe('Error loading preferences, starting with none. Error: ', error);
       store.reportFailure(error);
     }
     return store;
+  }
+
+  private keepUnknownForm(key: string, raw: unknown): void {
+    const text = unreadableText(raw);
+    const backup = unreadableBackupKey(key);
+    log.severe(
+      `Error reading ${key}, kept as ${backup}. Error: `,
+      `a stored value of unknown form: ${text.length > 200 ? `${text.slice(0, 200)}...` : text}`,
+    );
+    this.values.set(backup, { t: 'string', v: text });
+    this.unreadable.add(key);
+    // Not flushed from here: a store opened too late to be used must write nothing.
+    this.dirty.add(backup);
+    if (!this.values.has(key)) this.dirty.add(key);
   }
 
   /** Calls back once, at the first failed write (or failed load). */
@@ -132,6 +194,34 @@ export class PreferencesStore {
 
   containsKey(key: string): boolean {
     return this.values.has(key);
+  }
+
+  /** The kind of the value stored under the key; none when the key is missing. */
+  kindOf(key: string): StoredKind | undefined {
+    return this.values.get(key)?.t;
+  }
+
+  /**
+   * Whether the key held a value that could not be read in this run (of unknown form when the
+   * store opened, or set aside with `keepAside`); that value is kept under its backup key.
+   */
+  wasUnreadable(key: string): boolean {
+    return this.unreadable.has(key);
+  }
+
+  /** Keeps a copy of the key's value, whatever its kind, under its backup key. */
+  backup(key: string): Promise<void> {
+    const value = this.values.get(key);
+    if (!value) return Promise.resolve();
+    const copy = value.t === 'stringList' ? { t: value.t, v: [...value.v] } : value;
+    return this.put(unreadableBackupKey(key), copy);
+  }
+
+  /** Keeps the key's unreadable value under its backup key and removes the key. */
+  keepAside(key: string): Promise<void> {
+    this.unreadable.add(key);
+    void this.backup(key);
+    return this.remove(key);
   }
 
   getKeys(): string[] {

@@ -1,9 +1,4 @@
-import { Preferences, type PreferencesStore } from './preferences';
-
-/** The key an unreadable stored value is kept under before it is replaced or removed. */
-export function unreadableBackupKey(key: string): string {
-  return `${key}_unreadable`;
-}
+import { Preferences, type PreferencesStore, type StoredKind } from './preferences';
 
 /**
  * The settings cache over the preferences store: synchronous typed reads, writes that change the
@@ -17,6 +12,15 @@ export class SettingsCache {
 
   containsKey(key: string): boolean {
     return this.store.containsKey(key);
+  }
+
+  kindOf(key: string): StoredKind | undefined {
+    return this.store.kindOf(key);
+  }
+
+  /** The key held a value that could not be read in this run; it is kept under its backup key. */
+  wasUnreadable(key: string): boolean {
+    return this.store.wasUnreadable(key);
   }
 
   getBool(key: string): boolean | undefined {
@@ -75,19 +79,12 @@ export class SettingsCache {
 
   /** Keeps a copy of the key's stored value, whatever its kind, under its backup key. */
   backupUnreadable(key: string): Promise<void> {
-    const backup = unreadableBackupKey(key);
-    const s = this.store;
-    const bool = s.getBool(key);
-    if (bool !== undefined) return s.setBool(backup, bool);
-    const int = s.getInt(key);
-    if (int !== undefined) return s.setInt(backup, int);
-    const double = s.getDouble(key);
-    if (double !== undefined) return s.setDouble(backup, double);
-    const text = s.getString(key);
-    if (text !== undefined) return s.setString(backup, text);
-    const list = s.getStringList(key);
-    if (list !== undefined) return s.setStringList(backup, list);
-    return Promise.resolve();
+    return this.store.backup(key);
+  }
+
+  /** Keeps the key's unreadable value under its backup key and removes the key. */
+  keepAside(key: string, notify = false): Promise<void> {
+    return this.after(this.store.keepAside(key), key, notify);
   }
 
   private async after(write: Promise<void>, key: string, notify: boolean): Promise<void> {

@@ -6,6 +6,7 @@
 
 import { gameVarsFromText, gameVarsToTextByFields } from '../globals/game_vars_json';
 import type { GameVars } from '../globals/game_vars';
+import { checkSavedFigures } from '../globals/saved_game_check';
 
 /** The two members of the game that are real numbers; every other number is whole. */
 const realMembers: ReadonlySet<string> = new Set(['storePriceModifier', 'timeLeft']);
@@ -161,8 +162,8 @@ function dayProjection(gv: GameVars): string {
 }
 
 /**
- * The saved text reads back into a record that writes and reads back unchanged, and that
- * record is the game in progress. (A log line saved without a time reads back with time 0, so
+ * The saved text reads back into a record that writes and reads back unchanged, whose figures
+ * the loader accepts, and that record is the game in progress. (A log line saved without a time reads back with time 0, so
  * the first reading may add "ts": 0; from then on the text is stable.)
  */
 export function checkSavedGame(saved: string | undefined, gv: GameVars): string[] {
@@ -174,6 +175,12 @@ export function checkSavedGame(saved: string | undefined, gv: GameVars): string[
     return [`the saved game does not read back: ${String(error)}`];
   }
   const broken: string[] = [];
+  // What the game really reaches must pass the checks a saved game is loaded through.
+  try {
+    checkSavedFigures(record);
+  } catch (error) {
+    broken.push(`the saved game would be refused: ${String(error)}`);
+  }
   // Written the plain way, so that the check leaves the save's own writer to the game.
   const written = gameVarsToTextByFields(record);
   if (gameVarsToTextByFields(gameVarsFromText(written)) !== written) {

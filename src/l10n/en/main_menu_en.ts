@@ -7,6 +7,8 @@ export const mainMenuEn = {
   mainMenuResumeGame: 'Resume Game',
   mainMenuResumeSaved: 'Resume Saved',
   mainMenuReviewScore: 'Review Score',
+  /** Told once, at the start that found the saved game unreadable. */
+  mainMenuSavedGameKeptAside: 'Your saved game could not be read and was kept aside.',
   mainMenuCustomize: 'Customize',
   /** The edition word under the title. */
   mainMenuLite: 'lite',
