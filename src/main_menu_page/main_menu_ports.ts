@@ -19,7 +19,6 @@ import { DevicePackageInfo } from '../globals/device_package_info';
 import type { Notifier } from '../globals/notifier';
 import { myRandom } from '../globals/gamevars_globals';
 import { animationFrames, type FrameSource } from '../particles/resumable_ticker';
-import { startUpdate } from '../platform/service_worker';
 import { removeSplash } from '../platform/splash';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { localStoreReview, type StoreReviewService } from '../platform/store_review';
@@ -132,7 +131,8 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
     ads,
     review: localStoreReview(),
     openAddress: (address) => checkAndLaunch(address),
-    startUpdate,
+    // Loaded when asked for: the service worker's module is no part of the menu's start.
+    startUpdate: () => void import('../platform/service_worker').then((sw) => sw.startUpdate()),
     games: liveGamesService(),
     ticker: FirebaseController.instance,
     appBuildNumber: () => DevicePackageInfo.appBuildNumber ?? 0,
