@@ -165,7 +165,7 @@ test.describe('the final score', () => {
     expect(await read(page, 'b.generalVars.gameResumable')).toBe(false);
   });
 
-  test('a dead player: the death scene, then the final score with the tombstone', async ({
+  test("a dead player: the death scene, then the final score with the end's ringed icon", async ({
     page,
   }, info) => {
     await openBench(
@@ -180,7 +180,8 @@ test.describe('the final score', () => {
     await expect(page.getByTestId('final-score')).toHaveText('-$2,500');
     const endLine = page.getByTestId('end-line');
     await expect(endLine).toHaveText('You fought the law, and the law won!');
-    await expect(endLine.getByRole('img', { name: 'Tombstone' })).toBeVisible();
+    await expect(endLine.getByRole('img', { name: 'Police officer head' })).toBeVisible();
+    await expect(endLine.getByRole('img', { name: 'Tombstone' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Rank on this device: X' })).toBeVisible();
     // Not worthy of a rank: no stars fly.
     await expect(page.getByRole('status')).toHaveText(

@@ -70,7 +70,7 @@ test('a seeded 15-day game played by touch to its final score', async ({ page },
   await expect.poll(() => topRoute(page)).not.toBe('showfinalscore');
 });
 
-test('a player who dies on a trip sees the death scene, then the score with the tombstone', async ({
+test("a player who dies on a trip sees the death scene, then the score with the end's icon", async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -98,7 +98,8 @@ test('a player who dies on a trip sees the death scene, then the score with the 
   await expect(page.getByTestId('final-score')).toHaveText(money(end.finalScore));
   const endLine = page.getByTestId('end-line');
   await expect(endLine).toHaveText(/infection/);
-  await expect(endLine.getByRole('img', { name: 'Tombstone' })).toBeVisible();
+  await expect(endLine.getByRole('img', { name: 'Doctor head' })).toBeVisible();
+  await expect(endLine.getByRole('img', { name: 'Tombstone' })).toHaveCount(0);
   await page.waitForTimeout(1300);
   await flowShot(page, info, 'final-score-dead');
 });

@@ -105,7 +105,7 @@ test('signed in: the leaderboards tab, its rows and cards, and the options', asy
   page,
 }, info) => {
   await openBench(page, 'signedin=1');
-  await page.getByRole('tab', { name: 'Play Games' }).click();
+  await page.getByRole('tab', { name: 'Games Center' }).tap();
   const first = section(page, '15 Days');
   await expect(first.getByRole('listitem')).toHaveCount(3);
   await expect(first.getByText('15 Days leader today')).toBeVisible();
@@ -213,7 +213,7 @@ for (const theme of ['light', 'dark']) {
     await openBench(page, `theme=${theme}&signedin=1`);
     await expect(section(page, '15 Days').getByRole('listitem')).toHaveCount(6);
     await shot(page, info, `highscores-${theme}`);
-    await page.getByRole('tab', { name: 'Play Games' }).click();
+    await page.getByRole('tab', { name: 'Games Center' }).tap();
     await expect(section(page, '15 Days').getByRole('listitem')).toHaveCount(3);
     await shot(page, info, `leaderboards-${theme}`);
     await openBench(page, `theme=${theme}&start=gamelog`);

@@ -101,10 +101,14 @@ test.describe('with a published file', () => {
   });
 });
 
-test('without a published file the defaults hold and nothing is reported', async ({ page }) => {
+/** Starts the app, collecting every console warning or error and every failed request. */
+async function startQuietly(page: Page): Promise<string[]> {
   const problems: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
   });
   await openApp(page);
   await expect
@@ -116,6 +120,19 @@ test('without a published file the defaults hold and nothing is reported', async
   expect(await page.evaluate(() => (window as unknown as W).__vt.firebase.updateAvailable)).toBe(
     false,
   );
+  return problems;
+}
+
+test('a fresh start reads the shipped file of defaults: nothing is reported', async ({ page }) => {
+  expect(await startQuietly(page)).toEqual([]);
+});
+
+test('without a published file the defaults hold and only the browser notes it', async ({
+  page,
+}) => {
+  await page.route('**/remote-config.json', (route) => route.fulfill({ status: 404 }));
+  const problems = await startQuietly(page);
+  expect(problems.some((p) => p.includes('404'))).toBe(true);
   expect(problems.filter((p) => !p.includes('404'))).toEqual([]);
 });
 

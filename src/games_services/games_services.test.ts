@@ -19,7 +19,7 @@ import {
   queueGamesServicesReport,
   takeGamesServicesReports,
 } from './games_services_globals';
-import { setGamesServicePlatform } from './games_services_platform';
+import { gamesService, setGamesServicePlatform } from './games_services_platform';
 import { GamesServicesReport } from './games_services_report';
 
 let service: ReturnType<typeof fakeGamesService>;
@@ -98,6 +98,21 @@ describe('showing the queued lines', () => {
     expect(view).toMatchObject({ offset: 60, durationMs: 1998, cornerRadius: 30 });
     view!.hide();
     expect(notificationOverlay.views.value).toEqual([]);
+  });
+
+  test("the device's own service adds its notice of each unlock, with the achievement's name", async () => {
+    setGamesServicePlatform({});
+    await gamesService().signIn();
+    achievements.statusCache.clear();
+    await achievements.loadAchievements();
+    notificationOverlay.hosts = 1;
+    queueGamesServicesReport(report('Leaderboards'));
+    await checkAndNotifyAchievements(['briber', 'coward']);
+    const [view] = notificationOverlay.views.value;
+    expect(view?.reports.map((r) => [r.title, r.subtitle])).toEqual([
+      ['Leaderboards', 's'],
+      ['Achievement Unlocked', 'Briber'],
+    ]);
   });
 
   test('drops them when no overlay is mounted', () => {

@@ -1,11 +1,18 @@
 import { GameLength } from '../constants/game_length';
 import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
-import type { GamesService, RemoteFunctions } from '../platform/games_service';
+import { tr } from '../l10n/tr';
+import type {
+  AchievementDefinition,
+  GamesService,
+  RemoteFunctions,
+} from '../platform/games_service';
 import { LocalGamesService, type ServiceScreen } from '../platform/local_games_service';
 import { LocalRemoteFunctions } from '../platform/local_remote_functions';
 import { achievementDefinitions } from './achievement_catalogue';
 import { gsServiceName } from './games_service_name';
+import { queueGamesServicesReport } from './games_services_globals';
+import { GamesServicesReport } from './games_services_report';
 
 /** The route names of the service's own screens; the route table maps them to their pages. */
 export const gamesServiceRoutes = {
@@ -42,6 +49,19 @@ function showServiceScreen(screen: ServiceScreen): Promise<void> {
   return Promise.resolve();
 }
 
+/**
+ * The service's own notice of an unlocked achievement, with its name: a line of the
+ * notification overlay, shown with the lines the report queues.
+ */
+export function achievementUnlockedReport(achievement: AchievementDefinition): GamesServicesReport {
+  return new GamesServicesReport({
+    title: tr().gsReportAchievementUnlocked,
+    subtitle: achievement.name,
+    image: achievement.image ?? 'assets/images/goldstar.png',
+    soundKey: 'VTGameServiceNotification',
+  });
+}
+
 let service: GamesService | undefined;
 let functions: RemoteFunctions | undefined;
 
@@ -52,6 +72,8 @@ export function gamesService(): GamesService {
     achievements: achievementDefinitions,
     holderName: () => savedSettings.playerName,
     showScreen: showServiceScreen,
+    announceUnlocked: (achievement) =>
+      queueGamesServicesReport(achievementUnlockedReport(achievement)),
   }));
 }
 

@@ -15,7 +15,7 @@ export function compressGameVars(gv: GameVars): number[] {
   try {
     return Array.from(zlibSync(new TextEncoder().encode(gameVarsToText(gv)), { level: 6 }));
   } catch (error) {
-    log.severe('Error compressing gameVars. Error: ', error);
+    log.severe('Error compressing gameVars: ', error);
     return [];
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '../games_services/games_services';
 import {
   globGamesServicesLoggedIn,
+  gsServiceName,
   setGsLastError,
 } from '../games_services/games_services_globals';
 import { savedSettings } from '../globals/saved_globals';
@@ -102,7 +103,7 @@ export function HighScoresScreen({
   const tab = signedIn ? state.selectedTab : HighScoresTab.device;
   const tabs = [
     { tab: HighScoresTab.device, label: t.highScoresTabDevice },
-    { tab: HighScoresTab.playGames, label: t.highScoresTabPlayGames },
+    { tab: HighScoresTab.playGames, label: gsServiceName },
   ] as const;
 
   return (
