@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { startFixtureGame } from '../test_support/game_page_fixture';
+import type { GamePageState } from '../game_page/game_page_state';
+import { resumeFixtureGame, startFixtureGame } from '../test_support/game_page_fixture';
+import type { HeadlessGamePorts } from '../test_support/headless_ports';
 import { GameLogType } from './game_enums';
 import { GameLog } from './game_records';
 import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
 import { gameVars } from './gamevars_globals';
+import { savedSettings } from './saved_globals';
 
 /** The saved form as the field tables write it, the plain way. */
 function writtenSlowly(gv = gameVars): string {
@@ -11,21 +14,36 @@ function writtenSlowly(gv = gameVars): string {
 }
 
 describe('the saved game written straight to text', () => {
-  test('is the text of the written object on every day of a played game', async () => {
+  test('is the text of the written object every day of a long game, its extension, a resume and the next game', async () => {
     const { state, ports } = await startFixtureGame({
+      lengthRow: 4,
       difficulty: 3,
       seed: 99,
       settings: { speedTravel: true },
     });
     gameVars.timeLeft = 12.5;
     gameVars.storePriceModifier = 0.7;
-    for (let day = 0; day < 40 && ports.closedWith === undefined; day++) {
-      await state.doTravelAction();
-      ports.clock.flushFrames();
-      expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
-    }
-    expect(gameVars.intCurrentDay).toBeGreaterThan(10);
-  });
+    const travel = async (s: GamePageState, p: HeadlessGamePorts, days: number) => {
+      for (let day = 0; day < days && p.closedWith === undefined; day++) {
+        await s.doTravelAction();
+        p.clock.flushFrames();
+        expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+      }
+    };
+    // Past the 120 days of its length: the extension replaces the game's first log line.
+    await travel(state, ports, 150);
+    expect(gameVars.intCurrentDay).toBe(151);
+    expect(gameVars.gameLog[0]).toMatchObject({ type: GameLogType.databank, length: 365 });
+    expect(savedSettings.savedGameVarsText()).toBe(writtenSlowly());
+
+    const resumed = resumeFixtureGame(true);
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    await travel(resumed.state, resumed.ports, 5);
+
+    const next = await startFixtureGame({ seed: 7, settings: { speedTravel: true } });
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    await travel(next.state, next.ports, 5);
+  }, 30_000);
 
   test('writes afresh what changed in place, and keeps every line the same once written', async () => {
     await startFixtureGame();

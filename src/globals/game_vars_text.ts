@@ -166,18 +166,36 @@ function listWriter<T>(item: (value: T, place: number) => string): Writer {
       changed ||= wrote;
     }
     lastList = list;
-    if (changed) text = `[${texts.join(',')}]`;
+    if (changed) text = joinedList(texts);
     wrote = changed;
     return text;
   }) as Writer;
 }
 
 /**
+ * "[a,b,c]" of the item texts, built by concatenation: a long item (a product with its price
+ * history) is linked, not copied, so the list costs its number of items, not its length.
+ */
+function joinedList(texts: readonly string[]): string {
+  let text = '[';
+  for (let i = 0; i < texts.length; i++) text += (i > 0 ? ',' : '') + texts[i]!;
+  return text + ']';
+}
+
+/** Items per block of a growing list's text. */
+const blockLength = 64;
+
+/**
  * A writer of a list that only grows at its end, such as the log or a price history, for one
- * place. It keeps the list it wrote with its items then and its text without the closing "]";
- * while those items are all still in place, only new items are written on. Items are numbers,
- * or log lines, which are frozen when written: the same line is the same text. `kept` compares
- * the items; it is made for each kind of item, so that each comparison loop stays simple.
+ * place. It keeps the list it wrote with its items then and their text; while those items are
+ * all still in place, only new items are written on, so a day's save writes the day's lines
+ * and prices whatever the length of the game. Items are numbers, or log lines, which are frozen
+ * when written: the same line is the same text. `kept` compares the items; it is made for each
+ * kind of item, so that each comparison loop stays simple.
+ *
+ * The text is kept as blocks of `blockLength` items, each joined once into one flat piece: the
+ * stored text is copied whole whenever it is written to storage, and a few long pieces copy at
+ * the speed of memory where a piece per item would not.
  */
 function growingListWriter<T>(
   item: (value: T) => string,
@@ -185,7 +203,8 @@ function growingListWriter<T>(
 ): (list: T[]) => string {
   let lastList: T[] | undefined;
   let items: T[] = [];
-  let body = '[';
+  let blocks = '';
+  let tail: string[] = [];
   let text = '[]';
   return (list) => {
     const same = list === lastList && items.length <= list.length && kept(items, list);
@@ -194,14 +213,20 @@ function growingListWriter<T>(
     if (!same) {
       lastList = list;
       items = [];
-      body = '[';
+      blocks = '';
+      tail = [];
     }
     for (let i = items.length; i < list.length; i++) {
       const value = list[i]!;
-      body += (i > 0 ? ',' : '') + item(value);
+      tail.push(item(value));
       items.push(value);
+      if (tail.length === blockLength) {
+        blocks += (blocks === '' ? '' : ',') + tail.join(',');
+        tail = [];
+      }
     }
-    text = body + ']';
+    const rest = tail.join(',');
+    text = '[' + blocks + (blocks !== '' && rest !== '' ? ',' : '') + rest + ']';
     return text;
   };
 }
