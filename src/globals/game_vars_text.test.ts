@@ -45,16 +45,36 @@ describe('the saved game written straight to text', () => {
     await travel(next.state, next.ports, 5);
   }, 30_000);
 
-  test('writes afresh what changed in place, and keeps every line the same once written', async () => {
+  const price = () => gameVars.productDynamic[2]!.priceHistory;
+  test.each([
+    ['a record field', () => (gameVars.productDynamic[2]!.curr += 1)],
+    ['the last price written', () => price().splice(-1, 1, -5)],
+    ['a price history cut short and grown again', () => price().splice(-1, 1, 7, 8)],
+    [
+      'a log replaced by one with another first line',
+      () => {
+        const first = new GameLog(GameLogType.news, 1, { info: 'replaced' });
+        gameVars.gameLog = gameVars.gameLog.map((line, i) => (i === 0 ? first : line));
+      },
+    ],
+    [
+      'a line added',
+      () => gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' })),
+    ],
+  ])('writes afresh what changed since the last save: %s', async (_case, change) => {
+    await startFixtureGame();
+    price().push(3, 4);
+    gameVarsToText(gameVars);
+    change();
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+  });
+
+  test('keeps every line the same once written', async () => {
     await startFixtureGame();
     gameVarsToText(gameVars);
-    gameVars.productDynamic[2]!.priceHistory[0] = 1;
-    gameVars.gameLog[0] = new GameLog(GameLogType.news, 1, { info: 'replaced' });
-    gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' }));
-    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
     // A written line is frozen: changing it is refused instead of saving a stale text.
     expect(() => {
-      gameVars.gameLog[1]!.info = 'changed';
+      gameVars.gameLog[0]!.info = 'changed';
     }).toThrow(TypeError);
   });
 
