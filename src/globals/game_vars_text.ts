@@ -160,7 +160,8 @@ function recordWriter<R extends object>(
       if (runChanged) {
         let runText = texts[start]!;
         for (let i = start + 1; i < end; i++) runText += texts[i]!;
-        runs[run] = runText;
+        // The last run closes the record.
+        runs[run] = end === count ? runText + '}' : runText;
         same = false;
       }
       text += runs[run];
@@ -170,9 +171,9 @@ function recordWriter<R extends object>(
       wrote = false;
       return written.text;
     }
-    written.text = text + '}';
+    written.text = text;
     wrote = true;
-    return written.text;
+    return text;
   };
 }
 
@@ -231,6 +232,8 @@ function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string
   // as text, linked item by item so that each save adds only its new items.
   let tail: string[] = [];
   let tailText = '';
+  // "[" and the full blocks, with the comma that comes before the next item.
+  let head = '[';
   let text = '[]';
   return (list) => {
     const same =
@@ -243,6 +246,7 @@ function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string
       blocks = '';
       tail = [];
       tailText = '';
+      head = '[';
     }
     for (; count < list.length; count++) {
       const itemText = item(list[count]!);
@@ -250,12 +254,13 @@ function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string
       tailText += (tail.length > 1 ? ',' : '') + itemText;
       if (tail.length === blockLength) {
         blocks += (blocks === '' ? '' : ',') + tail.join(',');
+        head = '[' + blocks + ',';
         tail = [];
         tailText = '';
       }
     }
     last = list[count - 1];
-    text = '[' + blocks + (blocks !== '' && tailText !== '' ? ',' : '') + tailText + ']';
+    text = tailText === '' ? (blocks === '' ? '[]' : '[' + blocks + ']') : head + tailText + ']';
     return text;
   };
 }
