@@ -46,6 +46,19 @@ export class Finger {
     await this.send('touchEnd');
   }
 
+  /** Holds the finger on the middle of the element until `until` has come true, then lifts it. */
+  async hold(target: Locator, until: () => Promise<unknown>): Promise<void> {
+    const box = (await target.boundingBox())!;
+    this.clock = Math.max(this.clock + 1, Date.now() / 1000);
+    await this.send('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+    try {
+      await until();
+    } finally {
+      this.clock = Math.max(this.clock + 0.005, Date.now() / 1000);
+      await this.send('touchEnd');
+    }
+  }
+
   /** A quick flick: 60 ms for the whole distance. */
   fling(target: Locator, dx: number, dy: number): Promise<void> {
     return this.drag(target, dx, dy, { steps: 6, stepMs: 10 });
