@@ -86,12 +86,11 @@ export async function picturesDecoded(page: Page): Promise<void> {
  * every animation that ends has ended (endless ones, a glow or a sweep, are left running).
  */
 export async function settled(page: Page): Promise<void> {
+  await picturesDecoded(page);
   await expect
     .poll(
       () =>
         page.evaluate(async () => {
-          await document.fonts.ready;
-          await Promise.all([...document.images].map((i) => i.decode().catch(() => {})));
           const ending = document
             .getAnimations()
             .filter(

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { Finger } from './game_screen_touch';
 import { framesDrawn, openApp, settled } from './helpers';
 
 // The settings screens in the app itself, opened through the navigator as the menus open them.
@@ -355,19 +356,19 @@ test('the layout-scale overlay tunes the breakpoint and can be moved and closed'
   await useDefault.tap();
   await expect(useDefault).toHaveAttribute('aria-checked', 'true');
 
-  // A long press picks the panel up; it lands where it is dropped.
+  // A long press picks the panel up; it lands where it is dropped: the finger stops before it
+  // lifts, as a drop does (a lift on the move would be a fling, whose first tap after it the
+  // browser spends on stopping the fling).
   const start = (await panel.boundingBox())!;
-  const grab = { x: start.x + 30, y: start.y + start.height - 12 };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx = 0, dy = 0) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: grab.x + dx, y: grab.y + dy, id: 1 }],
-    });
-  await touch('touchStart');
-  await expect(page.getByTestId('scale-ghost')).toBeVisible();
-  for (let step = 1; step <= 5; step++) await touch('touchMove', step, -12 * step);
-  await touch('touchEnd');
+  await (
+    await Finger.on(page)
+  ).drag(panel, 5, -60, {
+    position: { x: 30, y: start.height - 12 },
+    whileDown: () => expect(page.getByTestId('scale-ghost')).toBeVisible(),
+    steps: 5,
+    stepMs: 16,
+    restMs: 300,
+  });
   await expect(page.getByTestId('scale-ghost')).toHaveCount(0);
   const moved = async () => (await panel.boundingBox())!.y - start.y;
   await expect.poll(moved).toBeLessThan(-55);
