@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { settled, tapAt } from './helpers';
 
 type BenchWindow = Window & {
   __vt: {
@@ -25,7 +26,7 @@ const results = (page: Page) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`),
     animations: 'disabled',
@@ -69,8 +70,10 @@ test('the buy dialog offers what the cash and room allow, and answers by touch',
 
   // A tap outside closes nothing; Cancel answers -1.
   await button(page, 'Buy dialog').tap();
-  await page.touchscreen.tap(5, 5);
   await expect(dialog).toBeVisible();
+  await tapAt(page, 5, 5);
+  await expect(dialog).toBeVisible();
+  expect(await results(page)).toHaveLength(1);
   await button(page, 'Cancel').tap();
   await expect(dialog).toBeHidden();
   expect((await results(page)).at(-1)).toEqual({ encounter: 'buy', result: -1 });

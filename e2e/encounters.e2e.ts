@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { Finger } from './game_screen_touch';
+import { framesDrawn, picturesDecoded, settled } from './helpers';
 
 interface Figures {
   cash: number;
@@ -47,8 +48,7 @@ const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as BenchWindow).__vt.navigator.top?.name);
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Let the pictures decode and the header pictures finish growing.
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`),
     animations: 'disabled',
@@ -114,14 +114,13 @@ test('the store sells an extra and rounds by touch, and reports the rounds on le
   const peas = page.locator('[data-section="ammo"][data-row="1"] button');
   await peas.scrollIntoViewIfNeeded();
   await peas.tap();
-  // A long press buys the long-press amount at once.
-  const box = (await peas.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(async () => (await figures(page)).ammo[1]).toBe(6);
+  // A long press buys the long-press amount at once, while the finger is still down.
+  await (
+    await Finger.on(page)
+  ).hold(peas, () => expect.poll(async () => (await figures(page)).ammo[1]).toBe(6));
+  // The lift buys nothing more.
+  await framesDrawn(page);
+  expect((await figures(page)).ammo[1]).toBe(6);
   await shoot(page, testInfo, 'store-bought');
   await button(page, 'Back').tap();
   await expect.poll(() => topRoute(page)).toBe('game');
@@ -169,7 +168,8 @@ test('an overdue shark attacks, blinks, and is paid by touch', async ({ page }, 
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Tank NoNeck & their boys');
   await expect(button(page, 'Pay Now')).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(300);
+  // Taken while the attack is still on.
+  await picturesDecoded(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-visit-attack.png`),
     animations: 'disabled',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, type W } from './game_screen_helpers';
 import { Finger } from './game_screen_touch';
+import { settled, slidIn } from './helpers';
 import {
   flowShot,
   gameButton,
@@ -64,7 +65,8 @@ test('a seeded 15-day game played by touch to its final score', async ({ page },
   await expect(page.getByTestId('end-line')).toHaveText(
     'You ran out of time for peddling your wares!',
   );
-  await page.waitForTimeout(1500);
+  await slidIn(page, '.fs-title');
+  await settled(page);
   await flowShot(page, info, 'final-score');
   await page.getByRole('button', { name: 'Done' }).tap();
   await expect.poll(() => topRoute(page)).not.toBe('showfinalscore');
@@ -88,7 +90,8 @@ test("a player who dies on a trip sees the death scene, then the score with the 
     "Your infection got the better of you. You're dead. What a drag!",
   );
   await expect(page.getByRole('img', { name: 'Tombstone' })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await slidIn(page, '.ds-slide');
+  await settled(page);
   await flowShot(page, info, 'death-scene');
   await page.getByRole('button', { name: 'Done' }).tap();
 
@@ -100,6 +103,7 @@ test("a player who dies on a trip sees the death scene, then the score with the 
   await expect(endLine).toHaveText(/infection/);
   await expect(endLine.getByRole('img', { name: 'Doctor head' })).toBeVisible();
   await expect(endLine.getByRole('img', { name: 'Tombstone' })).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  await slidIn(page, '.fs-title');
+  await settled(page);
   await flowShot(page, info, 'final-score-dead');
 });
