@@ -10,6 +10,7 @@ import {
   setDaysToShow,
 } from './chart_settings';
 import { ChartType } from './chart_choices';
+import { markLayerOpened } from '../utils/layer_click_guard';
 import './charts.css';
 
 function CheckItem({
@@ -158,7 +159,7 @@ export function ChartsMenu({ onChange, onClose }: ChartsMenuProps) {
     </>
   );
   return (
-    <div className="vt-charts-menu-layer">
+    <div ref={markLayerOpened} className="vt-charts-menu-layer">
       <button
         type="button"
         className="vt-charts-menu-backdrop"

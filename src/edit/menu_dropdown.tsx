@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { markLayerOpened } from '../utils/layer_click_guard';
 import { EditSymbol } from './edit_symbols';
 
 export interface MenuItem<V> {
@@ -68,6 +69,7 @@ export function MenuDropdown<V>({
       {host &&
         createPortal(
           <div
+            ref={markLayerOpened}
             className="vt-menu-barrier"
             onPointerDown={(e) => {
               if (e.target === e.currentTarget) close();

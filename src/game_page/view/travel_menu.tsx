@@ -5,6 +5,7 @@ import { savedSettings } from '../../globals/saved_globals';
 import { tr } from '../../l10n/tr';
 import { cssColor } from '../../styles/color';
 import { TutorialArea, globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
+import { markLayerOpened } from '../../utils/layer_click_guard';
 import { useNotifier } from '../../utils/use_notifier';
 import type { TravelMenuItem } from '../game_page_ports';
 import type { TravelMenuHost } from './travel_menu_host';
@@ -62,6 +63,7 @@ export function TravelMenuView({ host }: { host: TravelMenuHost }) {
   const t = tr();
   return (
     <div
+      ref={markLayerOpened}
       className="vt-travel-scrim"
       onClick={(e) => e.target === e.currentTarget && host.dismiss()}
     >
