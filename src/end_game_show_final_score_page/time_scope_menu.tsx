@@ -6,7 +6,7 @@ import {
   splitLocalizedList,
   unknownText,
 } from '../utils/localization_helper';
-import { markLayerOpened } from '../utils/layer_click_guard';
+import { usePopupLayer } from '../utils/popup_layer';
 
 /** Where a pop-up menu opens, in the page's own layout pixels. */
 export interface MenuPoint {
@@ -71,6 +71,7 @@ export function TimeScopeMenu({
   onDismiss: () => void;
 }) {
   const firstRef = useRef<HTMLButtonElement>(null);
+  const layer = usePopupLayer(onDismiss);
   const entries = timeScopeEntries();
   useEffect(() => {
     firstRef.current?.focus();
@@ -84,7 +85,7 @@ export function TimeScopeMenu({
   const left = Math.max(4, Math.min(at.x, bounds.width - menuWidth - 4));
   const top = Math.max(4, Math.min(at.y, bounds.height - height - 4));
   return (
-    <div ref={markLayerOpened} className="fs-menu-layer" onClick={onDismiss} role="presentation">
+    <div ref={layer} className="fs-menu-layer" onClick={onDismiss} role="presentation">
       <div
         className="fs-menu"
         role="menu"

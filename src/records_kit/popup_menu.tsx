@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../l10n/tr';
-import { markLayerOpened } from '../utils/layer_click_guard';
+import { usePopupLayer } from '../utils/popup_layer';
 import './popup_menu.css';
 
 /** Where a menu opens: a point touched (client pixels), or the top right corner of its layer. */
@@ -36,10 +36,14 @@ function placement(anchor: MenuAnchor, box: DOMRect, layer: DOMRect, scale: numb
  */
 export function PopupMenu({ anchor, label, onClose, children, role = 'menu' }: PopupMenuProps) {
   const layerRef = useRef<HTMLDivElement | null>(null);
-  const setLayer = useCallback((el: HTMLDivElement | null) => {
-    layerRef.current = el;
-    markLayerOpened(el);
-  }, []);
+  const markLayer = usePopupLayer(onClose);
+  const setLayer = useCallback(
+    (el: HTMLDivElement | null) => {
+      layerRef.current = el;
+      markLayer(el);
+    },
+    [markLayer],
+  );
   const menuRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number } | undefined>(undefined);
 
