@@ -36,9 +36,10 @@ export function TimeScopeSelector({
   return (
     <div className="fs-box-header">
       <span>{tr().finalScoreRank}</span>
+      {/* It stands at the top edge of its box, which clips: its touch area reaches down. */}
       <button
         type="button"
-        className="fs-scope-chip"
+        className="fs-scope-chip vt-hit-area vt-hit-below"
         aria-haspopup="menu"
         aria-label={tr().finalScoreScopeChip(name)}
         onClick={(event) => {
