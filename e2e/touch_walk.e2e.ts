@@ -227,3 +227,56 @@ test('a game by touch: New Game to the game, the travel menus, the city list to 
   await tapTo(page, byRole(page, 'button', 'Resume Game'), 'game');
   await tapTo(page, gameButton(page, 'Home'), 'mainmenu');
 });
+
+/** Back with the pop-up open closes it and leaves the screen under it as it was. */
+async function backClosesOnly(page: Page, popup: Locator, screen: string) {
+  await expect(popup).toBeVisible();
+  await pressBack(page);
+  await expect(popup).toBeHidden();
+  expect(await topName(page)).toBe(screen);
+}
+
+test('back with a pop-up open closes the pop-up only', async ({ page }) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+
+  // A drop-down sheet of an editor's dialog.
+  await byRole(page, 'button', 'Customize').tap();
+  await tapTo(page, byRole(page, 'button', 'Cities'), 'editcities');
+  await byRole(page, 'button', 'Edit London, U.K.').tap();
+  const cityDialog = byRole(page, 'dialog', 'Edit City');
+  await cityDialog.getByRole('button', { name: /^Transport/ }).tap();
+  await backClosesOnly(page, page.getByRole('listbox', { name: 'Transport' }), 'editcitydialog');
+  await expect(cityDialog).toBeVisible();
+  await cityDialog.getByRole('button', { name: 'Cancel' }).tap();
+  await expect.poll(() => topName(page)).toBe('editcities');
+  await backToMenu(page);
+
+  // The chart options and the game log's menu over their screens.
+  await newGameByTouch(page);
+  await tapTo(page, gameButton(page, 'Price Charts'), 'charts');
+  await byRole(page, 'button', 'Chart options').tap();
+  await backClosesOnly(page, page.getByRole('dialog', { name: 'Chart options' }), 'charts');
+  await pressBack(page);
+  await expect.poll(() => topName(page)).toBe('game');
+  await page.getByRole('button', { name: /^News:/ }).tap();
+  await expect.poll(() => topName(page)).toBe('gamelog');
+  await byRole(page, 'button', 'Game log options').tap();
+  await backClosesOnly(page, page.getByRole('menu', { name: 'Game log options' }), 'gamelog');
+  await pressBack(page);
+  await expect.poll(() => topName(page)).toBe('game');
+
+  // The final score's time-scope menu, after a trip the player does not survive.
+  await page.evaluate(() =>
+    Object.assign(
+      (window as unknown as { __vt: { game: { gameVars: object } } }).__vt.game.gameVars,
+      { intHealth: 5, boolInfected: true, intDaysBelowFullHealth: 6 },
+    ),
+  );
+  const districts = await openTravelMenu(page);
+  await districts.getByRole('menuitem').nth(1).tap();
+  await expect.poll(() => topName(page), { timeout: 30_000 }).toBe('deathscene');
+  await tapTo(page, byRole(page, 'button', 'Done'), 'showfinalscore');
+  await page.getByRole('button', { name: /^Rank time scope: / }).tap();
+  await backClosesOnly(page, page.getByRole('menu', { name: 'Rank' }), 'showfinalscore');
+});
