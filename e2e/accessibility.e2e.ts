@@ -2,14 +2,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   byRole,
+  editorShortcuts,
+  fatalTrip,
   firstStart,
   gameButton,
+  gameDay,
   menuReady,
   newGameByTouch,
   openDrawer,
+  openEditor,
+  openTravelMenu,
   pressBack,
+  setGame,
   tapTo,
   topName,
+  untilNextDay,
 } from './touch_helpers';
 
 // Every screen opened by touch and scanned with axe: no critical or serious finding, but for the
@@ -159,67 +166,21 @@ test('the menus, the records and the editors', async ({ page }) => {
   await backTo(page, 'gamelength');
   await backTo(page, 'mainmenu');
 
-  await byRole(page, 'button', 'Customize').tap();
-  for (const [name, route] of [
-    ['Game Text', 'editgametext'],
-    ['Products', 'editproducts'],
-    ['Cities', 'editcities'],
-    ['Sharks', 'editsharks'],
-    ['Sounds', 'editsounds'],
-    ['Weapons', 'editweapons'],
-  ] as const) {
-    const shortcut = byRole(page, 'button', name);
-    if (!(await shortcut.isVisible())) await byRole(page, 'button', 'Customize').tap();
-    await tapTo(page, shortcut, route);
+  for (const [name, route] of editorShortcuts) {
+    await openEditor(page, name, route);
     await scan(page, route);
     await backTo(page, 'mainmenu');
   }
 });
 
-/** Answers whatever the new day brings until the game screen is back with the day moved on. */
-async function untilNextDay(page: Page, dayBefore: number, stopAt: string[] = []) {
-  await expect
-    .poll(
-      async () => {
-        const top = (await topName(page)) ?? '';
-        if (stopAt.includes(top)) return true;
-        const alert = page.getByRole('alertdialog');
-        if (await alert.isVisible()) {
-          const no = byRole(alert, 'button', 'No');
-          await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
-          return false;
-        }
-        if (top === 'dizeved') {
-          await byRole(page, 'button', 'Run').tap();
-          return false;
-        }
-        return top === 'game' && (await gameDay(page)) > dayBefore;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
+type Hooks = Window & { __vt: { game: { gameVars: Record<string, unknown> } } };
 
-type Hooks = Window & {
-  __vt: {
-    game: { gameVars: Record<string, unknown> };
-    savedSettings: Record<string, unknown>;
-  };
-};
-
-const gameDay = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__vt.game.gameVars.intCurrentDay as number);
-
-/** Sets up the game in memory where a screen needs a state that taps take long to reach. */
-const setGame = (page: Page, values: Record<string, unknown>) =>
-  page.evaluate((v) => Object.assign((window as unknown as Hooks).__vt.game.gameVars, v), values);
-
-async function travelOnce(page: Page, stopAt: string[] = []) {
+/** One trip to the next district the menu offers, answered through to the new day. */
+async function travelOnce(page: Page) {
   const day = await gameDay(page);
-  await gameButton(page, 'Travel').tap();
-  const menu = page.getByRole('menu', { name: 'Where to?' });
-  await menu.getByRole('menuitem').and(page.locator(':not([aria-disabled])')).first().tap();
-  await untilNextDay(page, day, stopAt);
+  const districts = await openTravelMenu(page);
+  await districts.getByRole('menuitem').and(page.locator(':not([aria-disabled])')).first().tap();
+  await untilNextDay(page, day);
 }
 
 test('the game screen, its menus and the screens of its buttons', async ({ page }) => {
@@ -233,9 +194,7 @@ test('the game screen, its menus and the screens of its buttons', async ({ page 
   await expect.poll(() => topName(page)).toBe('game');
   await scan(page, 'game');
 
-  await gameButton(page, 'Travel').tap();
-  const districts = page.getByRole('menu', { name: 'Where to?' });
-  await expect(districts).toBeVisible();
+  const districts = await openTravelMenu(page);
   await scan(page, 'location menu');
   await districts.getByRole('menuitem').nth(6).tap();
   await expect(page.getByRole('menu', { name: 'Fly to' })).toBeVisible();
@@ -303,9 +262,7 @@ test('the end of a game: the death scene, the final score, its log, the high sco
   test.setTimeout(240_000);
   await firstStart(page);
   await newGameByTouch(page);
-  // An infection that has run for days: the next trip's harm kills.
-  await setGame(page, { intHealth: 5, boolInfected: true, intDaysBelowFullHealth: 6 });
-  await travelOnce(page, ['deathscene']);
+  await fatalTrip(page);
   await scan(page, 'death scene');
   await tapTo(page, byRole(page, 'button', 'Done'), 'showfinalscore');
   await scan(page, 'final score');

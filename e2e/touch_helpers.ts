@@ -81,3 +81,89 @@ export async function expectOnScreen(page: Page, target: Locator): Promise<void>
   expect(box.x + box.width).toBeLessThanOrEqual(view.width + 0.5);
   expect(box.y + box.height).toBeLessThanOrEqual(view.height + 0.5);
 }
+
+/** The editor shortcuts of the main menu and the routes they open. */
+export const editorShortcuts = [
+  ['Game Text', 'editgametext'],
+  ['Products', 'editproducts'],
+  ['Cities', 'editcities'],
+  ['Sharks', 'editsharks'],
+  ['Sounds', 'editsounds'],
+  ['Weapons', 'editweapons'],
+] as const;
+
+/** Opens an editor by its shortcut, showing the shortcuts first when they are put away. */
+export async function openEditor(page: Page, name: string, route: string): Promise<void> {
+  const shortcut = byRole(page, 'button', name);
+  if (!(await shortcut.isVisible())) await byRole(page, 'button', 'Customize').tap();
+  await expect(shortcut).toBeInViewport({ ratio: 0.99 });
+  await tapTo(page, shortcut, route);
+}
+
+/** The location menu of the game screen, opened by the Travel button. */
+export async function openTravelMenu(page: Page): Promise<Locator> {
+  await gameButton(page, 'Travel').tap();
+  const menu = page.getByRole('menu', { name: 'Where to?' });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** The city menu, opened by the airport entry that follows the six districts. */
+export async function openCityMenu(page: Page): Promise<Locator> {
+  const districts = await openTravelMenu(page);
+  await districts.getByRole('menuitem').nth(6).tap();
+  const cities = page.getByRole('menu', { name: 'Fly to' });
+  await expect(cities).toBeVisible();
+  return cities;
+}
+
+type GameHooks = Window & { __vt: { game: { gameVars: Record<string, unknown> } } };
+
+/** Sets up the game in memory where a screen needs a state that taps take long to reach. */
+export const setGame = (page: Page, values: Record<string, unknown>) =>
+  page.evaluate(
+    (v) => Object.assign((window as unknown as GameHooks).__vt.game.gameVars, v),
+    values,
+  );
+
+/**
+ * A trip the player does not survive: an infection that has run for days kills on the way.
+ * Ends on the death scene.
+ */
+export async function fatalTrip(page: Page): Promise<void> {
+  await setGame(page, { intHealth: 5, boolInfected: true, intDaysBelowFullHealth: 6 });
+  const districts = await openTravelMenu(page);
+  await districts.getByRole('menuitem').nth(1).tap();
+  await expect.poll(() => topName(page), { timeout: 30_000 }).toBe('deathscene');
+}
+
+/** The day of the game in memory. */
+export const gameDay = (page: Page) =>
+  page.evaluate(() => (window as unknown as GameHooks).__vt.game.gameVars.intCurrentDay as number);
+
+/**
+ * After a trip has begun: answers whatever the new day brings (an alert's No where it asks,
+ * else its first button; a cop chase is run from) until the game screen is back with the day
+ * moved on.
+ */
+export async function untilNextDay(page: Page, dayBefore: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const top = (await topName(page)) ?? '';
+        const alert = page.getByRole('alertdialog');
+        if (await alert.isVisible()) {
+          const no = byRole(alert, 'button', 'No');
+          await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
+          return false;
+        }
+        if (top === 'dizeved') {
+          await byRole(page, 'button', 'Run').tap();
+          return false;
+        }
+        return top === 'game' && (await gameDay(page)) > dayBefore;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}

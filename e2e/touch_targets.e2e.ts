@@ -1,13 +1,12 @@
 import { expect, test, type Locator } from '@playwright/test';
 import {
   byRole,
+  fatalTrip,
   firstStart,
-  gameButton,
   menuReady,
   newGameByTouch,
   openDrawer,
   tapTo,
-  topName,
 } from './touch_helpers';
 
 // Controls drawn smaller than a fingertip take touches over at least 44 by 44 CSS pixels, in
@@ -129,17 +128,7 @@ test('the game screen: its buttons, the bank line and, at the end, the time scop
     'downward',
   );
 
-  // An infection that has run for days: the next trip's harm kills, and the score follows.
-  await page.evaluate(() =>
-    Object.assign((window as unknown as Hooks).__vt.game.gameVars, {
-      intHealth: 5,
-      boolInfected: true,
-      intDaysBelowFullHealth: 6,
-    }),
-  );
-  await gameButton(page, 'Travel').tap();
-  await page.getByRole('menu', { name: 'Where to?' }).getByRole('menuitem').nth(1).tap();
-  await expect.poll(() => topName(page), { timeout: 30_000 }).toBe('deathscene');
+  await fatalTrip(page);
   await tapTo(page, byRole(page, 'button', 'Done'), 'showfinalscore');
   // The chip stands at the top edge of its box: its area reaches down into the box.
   await expectFingertip(page.getByRole('button', { name: /^Rank time scope: / }), 'downward');

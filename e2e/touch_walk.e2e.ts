@@ -1,16 +1,23 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   byRole,
+  editorShortcuts,
   expectOnScreen,
+  fatalTrip,
   firstStart,
   gameButton,
+  gameDay,
   menuReady,
   newGameByTouch,
+  openCityMenu,
   openDrawer,
+  openEditor,
+  openTravelMenu,
   pressBack,
   tapTo,
   topEntry,
   topName,
+  untilNextDay,
 } from './touch_helpers';
 
 // The app walked by touch alone from a first start, with the browser's back on every screen and
@@ -74,19 +81,8 @@ test('the main menu by touch: the drawer and each entry, the top bar, back every
   await backToMenu(page);
 
   // The editor shortcuts, each opened and left by back.
-  const editors: [string, string][] = [
-    ['Game Text', 'editgametext'],
-    ['Products', 'editproducts'],
-    ['Cities', 'editcities'],
-    ['Sharks', 'editsharks'],
-    ['Sounds', 'editsounds'],
-    ['Weapons', 'editweapons'],
-  ];
-  for (const [name, route] of editors) {
-    const shortcut = byRole(page, 'button', name);
-    if (!(await shortcut.isVisible())) await byRole(page, 'button', 'Customize').tap();
-    await expect(shortcut).toBeInViewport({ ratio: 0.99 });
-    await tapTo(page, shortcut, route);
+  for (const [name, route] of editorShortcuts) {
+    await openEditor(page, name, route);
     await backToMenu(page);
   }
 });
@@ -134,24 +130,6 @@ test('the menu scene covers nothing the player touches, and the drawer shows its
   expect(list.scroll).toBeLessThanOrEqual(list.client);
 });
 
-/** The travel menu of the game screen, opened by the Travel button. */
-async function openTravelMenu(page: Page): Promise<Locator> {
-  await gameButton(page, 'Travel').tap();
-  const menu = page.getByRole('menu', { name: 'Where to?' });
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-/** The airport entry of the location menu opens the city menu. */
-async function openCityMenu(page: Page): Promise<Locator> {
-  const districts = await openTravelMenu(page);
-  // The six districts, then the airport.
-  await districts.getByRole('menuitem').nth(6).tap();
-  const cities = page.getByRole('menu', { name: 'Fly to' });
-  await expect(cities).toBeVisible();
-  return cities;
-}
-
 test('a game by touch: New Game to the game, the travel menus, the city list to its end', async ({
   page,
 }) => {
@@ -181,28 +159,11 @@ test('a game by touch: New Game to the game, the travel menus, the city list to 
   await lastCity.scrollIntoViewIfNeeded();
   await expectOnScreen(page, lastCity);
   const cityName = (await lastCity.textContent())!;
-  const day = await page.evaluate(
-    () =>
-      (window as unknown as { __vt: { game: { gameVars: { intCurrentDay: number } } } }).__vt.game
-        .gameVars.intCurrentDay,
-  );
+  const day = await gameDay(page);
   await lastCity.tap();
   await expect(cities).toBeHidden();
   // The flight ends the day; whatever the new day brings is answered, then the game is back.
-  await expect
-    .poll(
-      async () => {
-        const alert = page.getByRole('alertdialog');
-        if (await alert.isVisible()) await alert.getByRole('button').first().tap();
-        return page.evaluate(
-          () =>
-            (window as unknown as { __vt: { game: { gameVars: { intCurrentDay: number } } } }).__vt
-              .game.gameVars.intCurrentDay,
-        );
-      },
-      { timeout: 30_000 },
-    )
-    .toBeGreaterThan(day);
+  await untilNextDay(page, day);
   await expect(page.getByRole('heading', { name: new RegExp(cityName.trim()) })).toBeVisible();
 
   // The screens of the game's buttons, each left by back to the game; the bank dialog refuses
@@ -241,8 +202,7 @@ test('back with a pop-up open closes the pop-up only', async ({ page }) => {
   await firstStart(page);
 
   // A drop-down sheet of an editor's dialog.
-  await byRole(page, 'button', 'Customize').tap();
-  await tapTo(page, byRole(page, 'button', 'Cities'), 'editcities');
+  await openEditor(page, 'Cities', 'editcities');
   await byRole(page, 'button', 'Edit London, U.K.').tap();
   const cityDialog = byRole(page, 'dialog', 'Edit City');
   await cityDialog.getByRole('button', { name: /^Transport/ }).tap();
@@ -267,15 +227,7 @@ test('back with a pop-up open closes the pop-up only', async ({ page }) => {
   await expect.poll(() => topName(page)).toBe('game');
 
   // The final score's time-scope menu, after a trip the player does not survive.
-  await page.evaluate(() =>
-    Object.assign(
-      (window as unknown as { __vt: { game: { gameVars: object } } }).__vt.game.gameVars,
-      { intHealth: 5, boolInfected: true, intDaysBelowFullHealth: 6 },
-    ),
-  );
-  const districts = await openTravelMenu(page);
-  await districts.getByRole('menuitem').nth(1).tap();
-  await expect.poll(() => topName(page), { timeout: 30_000 }).toBe('deathscene');
+  await fatalTrip(page);
   await tapTo(page, byRole(page, 'button', 'Done'), 'showfinalscore');
   await page.getByRole('button', { name: /^Rank time scope: / }).tap();
   await backClosesOnly(page, page.getByRole('menu', { name: 'Rank' }), 'showfinalscore');

@@ -156,7 +156,7 @@ export function HighScoresScreen({
           className="hs-panel"
           // The lists scroll here; the panel takes the focus so the keyboard can scroll them.
           tabIndex={0}
-          role={signedIn ? 'tabpanel' : 'region'}
+          role={signedIn ? 'tabpanel' : 'group'}
           aria-labelledby={signedIn ? `hs-tab-${tab}` : undefined}
           aria-label={signedIn ? undefined : tr().routeTitleHighScores}
         >
