@@ -155,8 +155,11 @@ export function HighScoresScreen({
         <div
           id="hs-panel"
           className="hs-panel"
-          role={signedIn ? 'tabpanel' : undefined}
+          // The lists scroll here; the panel takes the focus so the keyboard can scroll them.
+          tabIndex={0}
+          role={signedIn ? 'tabpanel' : 'group'}
           aria-labelledby={signedIn ? `hs-tab-${tab}` : undefined}
+          aria-label={signedIn ? undefined : tr().routeTitleHighScores}
         >
           {tab === HighScoresTab.device ? (
             <LocalSectionList state={state} onOpenMenu={openScoreMenu} />
