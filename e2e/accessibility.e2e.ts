@@ -211,12 +211,7 @@ test('the game screen, its menus and the screens of its buttons', async ({ page 
     ['Settings', 'settings'],
   ] as const) {
     await tapTo(page, gameButton(page, button), route);
-    // The loan-shark page's list of cards gains its keyboard access with that page's rework.
-    await scan(
-      page,
-      route,
-      route === 'loansharks' ? { skip: ['scrollable-region-focusable'] } : {},
-    );
+    await scan(page, route);
     if (route === 'charts') {
       await byRole(page, 'button', 'Chart options').tap();
       await expect(page.getByRole('dialog', { name: 'Chart options' })).toBeVisible();
