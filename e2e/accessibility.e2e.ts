@@ -61,6 +61,11 @@ const knownContrasts: readonly KnownContrast[] = [
     why: 'pure red 0xFFFF0000 for debt and losses, on the dark canvas',
   },
   {
+    fg: '#ffffff',
+    bg: '#12920b',
+    why: "white on the notification pill's green, the game's green darkened by 0.2 in the dark theme",
+  },
+  {
     fg: '#ff0000',
     bg: '#424242',
     why: "pure red 0xFFFF0000 for losses, on the dark theme's card: the game log's figures",
@@ -68,6 +73,7 @@ const knownContrasts: readonly KnownContrast[] = [
 ];
 
 const blocking = new Set(['critical', 'serious']);
+const pillLayer = '.vt-gn-anchor';
 
 const isKnown = (data: unknown) => {
   const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
@@ -77,7 +83,9 @@ const isKnown = (data: unknown) => {
 /** What axe finds on the page as it is now, less the known contrasts. */
 async function findings(page: Page, { include, skip = [] }: ScanOptions): Promise<string[]> {
   let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
+  // The notification pill floats over every screen as it fades in and out; it has a scan of its
+  // own, at rest, so a fade caught half-way is not taken for the screen's colours.
+  builder = include ? builder.include(include) : builder.exclude(pillLayer);
   if (skip.length > 0) builder = builder.disableRules(skip);
   const { violations } = await builder.analyze();
   const out: string[] = [];
@@ -279,6 +287,14 @@ test('the end of a game: the death scene, the final score, its log, the high sco
     await scan(page, 'high scores options');
     await pressBack(page);
   }
+});
+
+test('the notification pill, at rest', async ({ page }) => {
+  await page.goto('./gallery.html?testhooks&animation=off');
+  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  await page.getByRole('button', { name: 'Two lines' }).tap();
+  await expect(page.locator('.vt-gn-spoken')).toHaveText(/^Leaderboards: /);
+  await scan(page, 'notification pill', { include: pillLayer });
 });
 
 type BenchHooks = Window & {
