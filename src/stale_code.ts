@@ -17,8 +17,12 @@ const log = Logger.get('Main');
  */
 export const reloadGuardKey = 'vt-reloaded-from';
 
-/** How long the newest version may take to be fetched before the reload goes ahead anyway. */
-export const switchLimitMs = 15_000;
+/**
+ * How long the newest version may take to be fetched before the reload goes ahead anyway: the
+ * reload then gets the version the service worker holds (or the site's), and the update notice
+ * offers the newest once it is in.
+ */
+export const switchLimitMs = 10_000;
 /** How long the save may take before the reload goes ahead anyway. */
 export const saveLimitMs = 5000;
 

@@ -46,10 +46,14 @@ function reached(worker: ServiceWorker, state: ServiceWorkerState): Promise<void
 export async function activateNewestWorker(): Promise<void> {
   const current = await registration();
   if (!current) return;
-  try {
-    await current.update();
-  } catch (error) {
-    log.warning(`No newer worker fetched: ${String(error)}`);
+  // A worker found already is the newest; asking again would only compare it with itself,
+  // which the browser may take a minute to do.
+  if (!current.installing && !current.waiting) {
+    try {
+      await current.update();
+    } catch (error) {
+      log.warning(`No newer worker fetched: ${String(error)}`);
+    }
   }
   const next = current.installing ?? current.waiting;
   if (!next) return;

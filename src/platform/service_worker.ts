@@ -6,12 +6,14 @@ const log = Logger.get('Main');
 /** True once a newer version of the game has been downloaded and waits for a reload. */
 export const updateReady = new Notifier<boolean>(false);
 
+let applyUpdate: ((reload?: boolean) => Promise<void>) | undefined;
+
 /** Registers the service worker that keeps the game playable offline. */
 export async function registerServiceWorker(): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
     const { registerSW } = await import('virtual:pwa-register');
-    registerSW({
+    applyUpdate = registerSW({
       immediate: true,
       onNeedRefresh() {
         updateReady.value = true;
@@ -23,4 +25,9 @@ export async function registerServiceWorker(): Promise<void> {
   } catch (error) {
     log.severe('Error registering the service worker. Error: ', error);
   }
+}
+
+/** Switches to the waiting version and reloads. */
+export function reloadToUpdate(): void {
+  void applyUpdate?.(true);
 }
