@@ -9,9 +9,14 @@ import { ensureBindings, sharedStartApp, startupTrail } from './main_common';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
 import { installTestHook } from './platform/test_hooks';
+import { lazyRouteNames } from './route_table';
+import { listenForStaleCode } from './stale_code';
 import { appNavigator } from './zuva_ririri_app';
 import './styles/fonts.css';
 import './styles/app.css';
+
+// First of all: the start-up may already ask for code that a new version has replaced.
+listenForStaleCode();
 
 /** The app's entry: React bound to the page, the one advertising controller, the start-up. */
 const root = ensureBindings();
@@ -27,6 +32,7 @@ void sharedStartApp(adsController, root, {
     installTestHook('audio', AudioInternal);
     installTestHook('startup', startupTrail);
     installTestHook('globals', Globals);
+    installTestHook('lazyRoutes', lazyRouteNames());
     // Lets a browser test answer alerts itself.
     installTestHook('setAlertPresenter', setAlertPresenter);
     installTestHook('game', {

@@ -11,8 +11,6 @@ import { UpdateNotice } from './update_notice';
  */
 export const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view: ComponentType }> =
   [
-    { name: 'updateNotice', view: UpdateNotice },
-    { name: 'storageNotice', view: StorageNotice },
     { name: 'gamesServiceNotifications', view: GameNotificationHost },
     // Alerts sit above everything but the advertisement and the consent form.
     { name: 'alerts', view: AlertHost },
@@ -25,6 +23,19 @@ export function RootOverlays() {
       {rootOverlays.map(({ name, view: View }) => (
         <View key={name} />
       ))}
+    </>
+  );
+}
+
+/**
+ * The notices that stay until the player answers them, top to bottom. They sit in a band of
+ * their own above the pages (`ScaledLayout`'s band), so they never cover a control.
+ */
+export function NoticeBand() {
+  return (
+    <>
+      <UpdateNotice />
+      <StorageNotice />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AchievementsScreen } from './games_services/achievements_screen';
 import { LeaderboardScreen } from './games_services/leaderboard_screen';
 import { DizevedPage } from './dizeved_page/dizeved_page';
@@ -17,7 +17,13 @@ import { MainMenuPage } from './main_menu_page/main_menu_page';
 import { menuDialogs } from './main_menu_page/main_menu_page_state';
 import { MenuDrawer } from './main_menu_page/menu_drawer';
 import { ShopRewardsDialog } from './main_menu_page/shop_rewards_dialog';
-import type { ConstantRouteProps, RouteName, RouteProps } from './route_types';
+import {
+  routeNames,
+  type ConstantRouteProps,
+  type RouteName,
+  type RouteProps,
+} from './route_types';
+import { isLazyScreen, lazyScreen } from './lazy_screen';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
 import { AboutDialog } from './utils/about_box/about_dialog';
@@ -39,11 +45,11 @@ import { tutorialRouteName } from './tutorial_overlay/open_tutorial_overlay';
 import { TutorialOverlay } from './tutorial_overlay/tutorial_overlay';
 
 // The charts screen brings the chart library, so it loads when first opened.
-const ChartsPage = lazy(() =>
+const ChartsPage = lazyScreen(() =>
   import('./charts/charts_page').then((m) => ({ default: m.ChartsPage })),
 );
 // So does the game log, for its price charts.
-const GameLogPage = lazy(() =>
+const GameLogPage = lazyScreen(() =>
   import('./game_log_page/game_log_page').then((m) => ({ default: m.GameLogPage })),
 );
 
@@ -90,6 +96,11 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   gsleaderboard: withRebuild(LeaderboardScreen),
   gsachievements: withRebuild(AchievementsScreen),
 };
+
+/** The routes whose screens load when first opened. */
+export function lazyRouteNames(): RouteName[] {
+  return routeNames.filter((name) => isLazyScreen(routeTable[name].page));
+}
 
 /** A name that is not in the table opens this one (and keeps its own name for the screen view). */
 export const fallbackRoute: RouteName = 'mainmenu';

@@ -1,4 +1,6 @@
-import { updateReady, reloadToUpdate } from './platform/service_worker';
+import { tr } from './l10n/tr';
+import { updateReady } from './platform/service_worker';
+import { staleCode } from './stale_code';
 import { useNotifier } from './utils/use_notifier';
 
 /** A small bar offering the downloaded new version; the game goes on until the player taps. */
@@ -7,12 +9,12 @@ export function UpdateNotice() {
   if (!ready) return null;
   return (
     <div className="vt-update-notice" role="status">
-      <span>A new version is ready.</span>
-      <button type="button" onClick={reloadToUpdate}>
-        Reload
+      <span>{tr().updateReady}</span>
+      <button type="button" onClick={() => void staleCode.reloadOntoNewVersion()}>
+        {tr().updateReload}
       </button>
       <button type="button" onClick={() => (updateReady.value = false)}>
-        Later
+        {tr().updateLater}
       </button>
     </div>
   );

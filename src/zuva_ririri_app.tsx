@@ -3,7 +3,7 @@ import { observeScreenViews } from './firebase/screen_view_observer';
 import { Logger } from './globals/global_logger';
 import { NavigationService } from './globals/navigation_service';
 import { browserHistoryPort, StackNavigator, type RouteEntry } from './platform/stack_navigator';
-import { RootOverlays } from './root_overlays';
+import { NoticeBand, RootOverlays } from './root_overlays';
 import { RouteLayers } from './route_layers';
 import { dialogFor, fallbackRoute, routeFor } from './route_table';
 import { ScaledLayout } from './styles/scaled_layout';
@@ -91,7 +91,7 @@ export function ZuvaRiriApp() {
 
   return (
     <AppTheme provider={state.themeChangeProvider} locale={state.localeModel}>
-      <ScaledLayout>
+      <ScaledLayout band={<NoticeBand />}>
         <div className="vt-root" data-theme={dark ? 'dark' : 'light'}>
           <RouteStack navigator={appNavigator} updateState={state.updateState} />
           <RootOverlays />

@@ -2,9 +2,12 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { measureWindow, SizeConfig, type ScreenMeasure } from './size_config';
@@ -52,18 +55,52 @@ function useWindowMeasure(): ScreenMeasure | undefined {
   return measure;
 }
 
+/** The height the band takes at the top of the screen, in real pixels (0 while it is empty). */
+function useBandHeight(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const band = ref.current;
+    if (!band) return undefined;
+    const update = () => setHeight(band.getBoundingClientRect().height);
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(band);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
 /**
  * The root's layout frame. Every build measures the screen (`SizeConfig`) before the pages
  * render; with `useScaleBox` on, the pages are laid out as if the screen were
  * `SizeConfig.widthThreshold` wide and scaled to its real width. Rotation and window changes
  * rebuild it; a settings change takes effect at the root's next rebuild.
+ *
+ * The `band` (the notices that wait for an answer) takes its own space at the top of the
+ * screen: the pages are laid out in what it leaves, so it never covers a control. The breakpoints
+ * stay those of the whole screen, so a notice coming or going never rescales the pages.
  */
-export function ScaledLayout({ children }: { children: ReactNode }) {
+export function ScaledLayout({ children, band }: { children: ReactNode; band?: ReactNode }) {
   const measure = useWindowMeasure();
+  const [bandRef, bandHeight] = useBandHeight();
   // Pure: sets the app-wide values from this measurement, so the pages below read them now.
   SizeConfig.measure(measure);
   const screenWidth = measure?.width ?? 0;
-  const screenHeight = measure?.height ?? 0;
+  const screenHeight = Math.max(0, (measure?.height ?? 0) - bandHeight);
+  const below = bandHeight > 0;
+  const frame = {
+    className: 'vt-layout-frame',
+    style: below ? { top: `${bandHeight}px` } : undefined,
+    'data-below-band': below ? '' : undefined,
+  };
+  const bandView =
+    band === undefined ? null : (
+      <div ref={bandRef} className="vt-top-band">
+        {band}
+      </div>
+    );
 
   useEffect(() => {
     // Logging and the orientation lock happen once per change, never inside a render.
@@ -73,14 +110,16 @@ export function ScaledLayout({ children }: { children: ReactNode }) {
   if (!savedSettings.useScaleBox) {
     return (
       <ScreenMetricsContext value={{ width: screenWidth, height: screenHeight, scale: 1 }}>
-        <div className="vt-layout-frame">{children}</div>
+        {bandView}
+        <div {...frame}>{children}</div>
       </ScreenMetricsContext>
     );
   }
   const metrics = scaledMetrics(screenWidth, screenHeight, SizeConfig.widthThreshold);
   return (
     <ScreenMetricsContext value={metrics}>
-      <div className="vt-layout-frame" data-breakpoint="MOBILE">
+      {bandView}
+      <div {...frame} data-breakpoint="MOBILE">
         <div
           className="vt-scale-box"
           style={

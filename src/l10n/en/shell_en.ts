@@ -10,4 +10,12 @@ export const shellEn = {
     'page closes.',
   storageWriteFailed: 'Saving failed: recent changes may not be kept.',
   storageNoticeDismiss: 'OK',
+  updateReady: 'A new version is ready.',
+  updateReload: 'Reload',
+  updateLater: 'Later',
+  codeFetchOffline:
+    "You're offline, so this part of the game could not be loaded. Try again once you're back " +
+    'online.',
+  codeReloadDidNotHelp:
+    'This part of the game could not be loaded. Close the game and open it again.',
 };
