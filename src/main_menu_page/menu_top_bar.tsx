@@ -5,7 +5,7 @@ import { gsAssetDir, gsServiceName } from '../games_services/games_services_glob
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { useNotifier } from '../utils/use_notifier';
-import { guardTouchClick, usePressGesture } from '../utils/use_press_gesture';
+import { usePressGesture } from '../utils/use_press_gesture';
 import type { MainMenuPageState } from './main_menu_page_state';
 import { MenuRemoteMessages } from './menu_remote_messages';
 import { StarsChip } from '../utils/stars_chip';
@@ -24,7 +24,6 @@ function RoundButton({
   const { pressed, handlers } = usePressGesture(onPress, onLongPress);
   return (
     <button
-      ref={guardTouchClick}
       type="button"
       className="vt-mm-round"
       aria-label={label}
