@@ -1,0 +1,47 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildConstants } from './vite.config.ts';
+
+/** The benches run without a service worker: its registration is a stub that never asks. */
+const noServiceWorker: Plugin = {
+  name: 'vt-no-service-worker',
+  resolveId: (id) => (id === 'virtual:pwa-register' ? '\0vt-no-service-worker' : undefined),
+  load: (id) =>
+    id === '\0vt-no-service-worker' ? 'export const registerSW = () => async () => {};' : undefined,
+};
+
+// The bench pages of the browser tests, built beside the game into the same folder after it.
+// They share no chunk with the game and are not in its service worker's precache.
+export default defineConfig({
+  base: './',
+  define: buildConstants,
+  plugins: [react(), noServiceWorker],
+  build: {
+    target: 'es2022',
+    emptyOutDir: false,
+    rollupOptions: {
+      input: {
+        // The kit gallery: every shared control in its states, linked from no menu.
+        gallery: 'gallery.html',
+        // The asset sheet, linked from no menu.
+        assets: 'assets.html',
+        // The price charts on a test-filled game record, linked from no menu.
+        charts: 'charts.html',
+        // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
+        chase: 'chase.html',
+        // The encounter screens on a game set up by test hooks, for their browser tests.
+        encounters: 'encounters.html',
+        // The high scores and game log screens over sample scores and a sample games service.
+        records: 'records.html',
+        // The death scene and the final score on a finished game set up by test hooks.
+        endgame: 'endgame.html',
+        // The What's New dialog, the about box and the help screen, for their browser tests.
+        info: 'info.html',
+        // The tutorial over a plain stand-in of the game screen, for its browser tests.
+        tutorial: 'tutorial.html',
+        // The databank and the product table on a seeded game, for their browser tests.
+        tablebank: 'tablebank.html',
+      },
+    },
+  },
+});
