@@ -1,5 +1,5 @@
 // How fast "New Game" is in view, against an empty Vite + React page served the same way.
-//   npm run bench:start [-- --pairs 7] [--cpu 4]
+//   npm run bench:start [-- --pairs 7] [--cpu 4] [--date 2025-06-15]
 // Builds the game and the empty page (scripts/empty_page) into scratch folders, serves both
 // side by side on free ports, and loads them in turn (game, empty, game, empty, ...) in the
 // system Chromium as a phone: Pixel 7, touch, the CPU slowed 4x. Each load is timed from the
@@ -24,6 +24,10 @@ const argValue = (name: string) => {
 };
 const pairs = Math.max(1, Number(argValue('--pairs')) || 7);
 const cpuSlowdown = Math.max(1, Number(argValue('--cpu')) || 4);
+// The menu's seasonal decoration follows the date; `--date 2025-06-15` starts both pages on
+// that day (the clock runs on from there), so runs months apart compare.
+const date = argValue('--date');
+if (date !== undefined && Number.isNaN(Date.parse(date))) throw new Error(`Not a date: ${date}`);
 const root = new URL('..', import.meta.url).pathname;
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
@@ -158,6 +162,17 @@ window.__startProbe = new Promise((resolve) => {
   requestAnimationFrame(frame);
 });`;
 
+/** The page's clock moved to a day of our choosing; it keeps running from there. */
+const shiftedClock = (at: number) => `{
+  const RealDate = Date;
+  const shift = ${at} - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args) { super(...(args.length ? args : [RealDate.now() + shift])); }
+    static now() { return RealDate.now() + shift; }
+  }
+  globalThis.Date = ShiftedDate;
+}`;
+
 interface Load {
   ms: number;
   scripts: string[];
@@ -171,6 +186,7 @@ async function openAndTime(browser: Browser, site: Site): Promise<{ cold: Load; 
     ...phone,
     serviceWorkers: 'allow',
   });
+  if (date !== undefined) await context.addInitScript({ content: shiftedClock(Date.parse(date)) });
   await context.addInitScript({ content: probe(site.selector) });
   const url = `http://127.0.0.1:${site.port}/`;
   const load = async (): Promise<Load> => {
