@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { basename } from 'node:path';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -15,11 +16,40 @@ export const buildConstants = {
   __APP_PACKAGE_NAME__: JSON.stringify(pkg.zuvaririri.packageName),
 };
 
+/** The font files the main menu draws with: fetched with the page, not once its text is laid out. */
+const firstScreenFonts = ['oxanium-latin-400-normal', 'knewave-latin-400-normal', 'my_70s_ding'];
+
+/** Adds a preload link to index.html for each built font file whose name starts with one given. */
+function preloadFonts(names: readonly string[]): Plugin {
+  return {
+    name: 'vt-preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }): HtmlTagDescriptor[] =>
+        Object.keys(bundle ?? {})
+          .filter((file) => file.endsWith('.woff2'))
+          .filter((file) => names.some((name) => basename(file).startsWith(`${name}-`)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `./${file}`,
+            },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: buildConstants,
   plugins: [
     react(),
+    preloadFonts(firstScreenFonts),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
