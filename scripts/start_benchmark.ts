@@ -1,5 +1,5 @@
 // How fast "New Game" is in view, against an empty Vite + React page served the same way.
-//   npm run bench:start [-- --pairs 7] [--cpu 4] [--date 2025-06-15]
+//   npm run bench:start [-- --pairs 7] [--cpu 4] [--date 2025-06-15] [--files]
 // Builds the game and the empty page (scripts/empty_page) into scratch folders, serves both
 // side by side on free ports, and loads them in turn (game, empty, game, empty, ...) in the
 // system Chromium as a phone: Pixel 7, touch, the CPU slowed 4x. Each load is timed from the
@@ -8,7 +8,7 @@
 // browser context, no cache, no service worker. Warm: the next load in that context, with the
 // service worker installed and the HTTP cache filled. It also sums the JavaScript fetched
 // before the button was in view, each file compressed with gzip -9. Prints the medians, the
-// ratio to the empty page, and one JSON line last.
+// ratio to the empty page, and one JSON line last; --files lists the scripts of a first load.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -27,6 +27,7 @@ const cpuSlowdown = Math.max(1, Number(argValue('--cpu')) || 4);
 // The menu's seasonal decoration follows the date; `--date 2025-06-15` starts both pages on
 // that day (the clock runs on from there), so runs months apart compare.
 const date = argValue('--date');
+const listFiles = process.argv.includes('--files');
 if (date !== undefined && Number.isNaN(Date.parse(date))) throw new Error(`Not a date: ${date}`);
 const root = new URL('..', import.meta.url).pathname;
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -211,14 +212,16 @@ async function openAndTime(browser: Browser, site: Site): Promise<{ cold: Load; 
 }
 
 const gzipSize = new Map<string, number>();
+function gzipOf(site: Site, path: string): number {
+  const file = join(site.dir, path);
+  let size = gzipSize.get(file);
+  if (size === undefined)
+    gzipSize.set(file, (size = gzipSync(readFileSync(file), { level: 9 }).length));
+  return size;
+}
+
 function scriptBytes(site: Site, scripts: string[]): number {
-  return [...new Set(scripts)].reduce((sum, path) => {
-    const file = join(site.dir, path);
-    let size = gzipSize.get(file);
-    if (size === undefined)
-      gzipSize.set(file, (size = gzipSync(readFileSync(file), { level: 9 }).length));
-    return sum + size;
-  }, 0);
+  return [...new Set(scripts)].reduce((sum, path) => sum + gzipOf(site, path), 0);
 }
 
 const median = (values: number[]) => {
@@ -258,11 +261,23 @@ const summary = (kind: 'cold' | 'warm') => {
   const ratio = median(runs.game.map((r, i) => r[kind].ms / runs.empty[i]![kind].ms));
   return { gameMs: Math.round(game), emptyMs: Math.round(empty), ratio: +ratio.toFixed(2) };
 };
+/** The cold loads' median: a script that comes just as the button does counts in some runs. */
 const scripts = (name: Site['name']) => {
   const site = sites.find((s) => s.name === name)!;
-  const first = runs[name][0]!.cold.scripts;
-  return { bytes: scriptBytes(site, first), files: new Set(first).size };
+  const loads = runs[name].map((r) => r.cold.scripts);
+  return {
+    bytes: median(loads.map((list) => scriptBytes(site, list))),
+    files: median(loads.map((list) => new Set(list).size)),
+  };
 };
+if (listFiles) {
+  for (const site of sites) {
+    console.log(`\nJavaScript before "New Game" in view, ${site.name}, first cold load (gzip -9):`);
+    for (const path of new Set(runs[site.name][0]!.cold.scripts)) {
+      console.log(`  ${kb(gzipOf(site, path)).padStart(9)}  ${path}`);
+    }
+  }
+}
 const cold = summary('cold');
 const warm = summary('warm');
 const js = { game: scripts('game'), empty: scripts('empty') };
