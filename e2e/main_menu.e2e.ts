@@ -85,9 +85,14 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
 });
 
-test('the menu draws its pictures in the page, and its fonts come with the page', async ({
+test('the menu draws its pictures in the page, its fonts come with the page, its texts with it', async ({
   page,
 }) => {
+  const early: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes("asked for before the later screens' texts were in"))
+      early.push(m.text());
+  });
   await openApp(page);
   await menuReady(page);
   const menu = page.locator('[data-route="mainmenu"]');
@@ -103,6 +108,8 @@ test('the menu draws its pictures in the page, and its fonts come with the page'
     'my_70s_ding',
     'oxanium-latin-400-normal',
   ]);
+  // The first screen and what a first start shows over it read the first screen's texts only.
+  expect(early).toEqual([]);
 });
 
 test('the drawer opens, and its entries close it and open their screens', async ({

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadLaterTexts } from './l10n/tr';
 
 /** A screen whose code is fetched when it is first opened, or earlier when asked. */
 export type OnDemand<C> = C & {
@@ -9,15 +10,20 @@ export type OnDemand<C> = C & {
 /**
  * Wraps a screen's dynamic import. A screen opened before its code is here waits in the route's
  * Suspense boundary; one whose code came ahead (`preload`) is drawn at once, without the
- * boundary's round trip, so a screen fetched in the background opens in the same frame.
+ * boundary's round trip, so a screen fetched in the background opens in the same frame. The
+ * texts of the screens after the first come before the screen's code, unless it draws from the
+ * first screen's texts only (`laterTexts: false`).
  */
-export function onDemand<C>(load: () => PromiseLike<{ default: C }>): OnDemand<C> {
+export function onDemand<C>(
+  load: () => PromiseLike<{ default: C }>,
+  { laterTexts = true }: { laterTexts?: boolean } = {},
+): OnDemand<C> {
   // The screen's own props: the table that holds it checks them against its routes.
   type Props = object;
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<{ default: ComponentType<Props> }> | undefined;
   const fetchCode = () =>
-    (pending ??= Promise.resolve(load()).then(
+    (pending ??= (laterTexts ? loadLaterTexts() : Promise.resolve()).then(load).then(
       (module) => {
         loaded = module.default as ComponentType<Props>;
         return { default: loaded };

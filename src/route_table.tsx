@@ -76,8 +76,10 @@ const AchievementsScreen = onDemand(() =>
 const SeedDialog = onDemand(() =>
   import('./game_length_page/seed_dialog').then((m) => ({ default: m.SeedDialog })),
 );
-const WhatsNewDialog = onDemand(() =>
-  import('./whats_new_page/whats_new_dialog').then((m) => ({ default: m.WhatsNewDialog })),
+// A first start shows the notes over the menu: they draw from the first screen's texts.
+const WhatsNewDialog = onDemand(
+  () => import('./whats_new_page/whats_new_dialog').then((m) => ({ default: m.WhatsNewDialog })),
+  { laterTexts: false },
 );
 const AboutDialog = onDemand(() =>
   import('./utils/about_box/about_dialog').then((m) => ({ default: m.AboutDialog })),
