@@ -163,17 +163,15 @@ describe('opening a screen', () => {
     ]);
   });
 
-  test('fetches the notes, the screen it opens, and once in and idle the screens opened next', async () => {
-    savedSettings.showWhatsNew = true;
+  test('fetches the screen it opens, and once in and idle the screens opened next', async () => {
     const navigator = new StackNavigator('mainmenu');
     const preload = vi.spyOn(navigator, 'preload');
     const idle: Array<() => void> = [];
     const { state, frames } = startMenu({ navigator, whenIdle: (work) => void idle.push(work) });
-    expect(preload.mock.calls).toEqual([['whatsnew']]);
     await settle(frames);
-    expect(idle).toHaveLength(1);
+    expect([idle.length, preload.mock.calls]).toEqual([1, []]);
     idle.shift()!();
-    expect(preload.mock.calls.slice(1)).toEqual([['gamelength'], ['game'], ['menudrawer']]);
+    expect(preload.mock.calls).toEqual([['gamelength'], ['game'], ['menudrawer']]);
     const done = state.navigateTo('highscores');
     expect(preload).toHaveBeenLastCalledWith('highscores');
     await settle(frames);

@@ -10,7 +10,6 @@ import { tr } from '../l10n/tr';
 import { SpecialModeType } from '../particles/special_mode_model';
 import { SpecialModeKey } from '../particles/special_mode_widget';
 import type { RouteName } from '../route_types';
-import { dialogNames } from '../dialog_names';
 import { CodeEntry } from './code_entry';
 import type { MainMenuPorts } from './main_menu_ports';
 import {
@@ -165,8 +164,6 @@ export class MainMenuPageState {
         generalVars.gameResumable = generalVars.savedGameLoaded;
       }
       if (savedSettings.showWhatsNew) {
-        // Fetched while the first frame is drawn, so the notes open right after it.
-        ports.navigator.preload(dialogNames.whatsNew);
         this.frameTasks.post(() => {
           ports.showWhatsNew().catch((error: unknown) => {
             log.severe("Error showing What's New. Error: ", error);
