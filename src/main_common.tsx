@@ -41,8 +41,8 @@ import { removeSplash } from './platform/splash';
 import { storageHealth } from './platform/storage_health';
 import { browserSystemBars } from './platform/system_bars';
 import { settleWithin } from './platform/time_limit';
-import { acquireWriterLock } from './platform/writer_lock';
 import { StartupTrail } from './startup_trail';
+import type { WriterTurn } from './writer_turn';
 import { ZuvaRiriApp } from './zuva_ririri_app';
 
 export const log = Logger.get('Main');
@@ -190,12 +190,13 @@ async function installMemoryStore(): Promise<void> {
 }
 
 /** Waits, behind a notice, while another tab of the game holds the store. */
-async function becomeTheWriter(): Promise<void> {
+async function becomeTheWriter(turn: WriterTurn): Promise<void> {
   let hideNotice: (() => void) | undefined;
   try {
-    const state = await acquireWriterLock(() => {
+    turn.onWaiting(() => {
       if (typeof document !== 'undefined') hideNotice = showOpenElsewhereNotice();
     });
+    const state = await turn.state;
     if (state === 'unsupported')
       log.warning('No Web Locks: another tab of the game cannot be told');
   } catch (error) {
@@ -293,12 +294,13 @@ export interface StartOptions {
 export async function sharedStartApp(
   adsController: AdsController,
   root: Root,
+  writerTurn: WriterTurn,
   { onRunning }: StartOptions = {},
 ): Promise<void> {
   rootLogger.level = Level.WARNING;
   attachConsolePrinter();
   startupTrail.listen();
-  await runStartupSteps(startupSteps(), new Map([[writerLockEvent, becomeTheWriter()]]));
+  await runStartupSteps(startupSteps(), new Map([[writerLockEvent, becomeTheWriter(writerTurn)]]));
   startupTrail.info(log, 'Running app...');
   try {
     onRunning?.();
