@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildConstants } from './vite.config.ts';
+import { pictureSprite } from './scripts/lib/picture_sprite.ts';
+import { spritePictures } from './src/assets/sprite_pictures.ts';
 
 /** The benches run without a service worker: its registration is a stub that never asks. */
 const noServiceWorker: Plugin = {
@@ -59,7 +61,12 @@ const allTextsFirst: Plugin = {
 export default defineConfig({
   base: './',
   define: buildConstants,
-  plugins: [react(), noServiceWorker, allTextsFirst],
+  plugins: [
+    react(),
+    pictureSprite(new URL('./src/assets/pictures/', import.meta.url), spritePictures),
+    noServiceWorker,
+    allTextsFirst,
+  ],
   build: {
     target: 'es2022',
     emptyOutDir: false,

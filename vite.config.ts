@@ -3,6 +3,8 @@ import { basename } from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pictureSprite } from './scripts/lib/picture_sprite.ts';
+import { spritePictures } from './src/assets/sprite_pictures.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -49,6 +51,7 @@ export default defineConfig({
   define: buildConstants,
   plugins: [
     react(),
+    pictureSprite(new URL('./src/assets/pictures/', import.meta.url), spritePictures),
     preloadFonts(firstScreenFonts),
     VitePWA({
       registerType: 'prompt',

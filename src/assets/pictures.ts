@@ -24,7 +24,7 @@ const sheetUrls = new Map<string, string>();
  */
 export function pictureUrl(key: string): string | undefined {
   const entry = assetTable.get(key);
-  if (entry?.kind === 'picture') return drawingUrl(key);
+  if (entry?.kind === 'picture') return urls.get(entry.file);
   // Sheets are drawn on a canvas, which only a page has.
   if (entry?.kind === 'spriteSheet' && typeof document !== 'undefined') {
     let url = sheetUrls.get(key);
@@ -37,10 +37,10 @@ export function pictureUrl(key: string): string | undefined {
   return undefined;
 }
 
-/** The URL of the key's SVG drawing; undefined for a sprite sheet or a key without a picture. */
-export function drawingUrl(key: string): string | undefined {
+/** The file name of the key's drawing; undefined for a sprite sheet or a key without a picture. */
+export function drawingFile(key: string): string | undefined {
   const entry = assetTable.get(key);
-  return entry?.kind === 'picture' ? urls.get(entry.file) : undefined;
+  return entry?.kind === 'picture' ? entry.file : undefined;
 }
 
 /** The name a screen reader gives the picture of a key; empty for an unknown key. */
