@@ -174,7 +174,9 @@ describe('the root', () => {
     expect(() => render(<Probe />)).toThrow('AppConfig.of called outside AppConfig');
   });
 
-  test('its state reads the stored theme once and rebuilds at every updateState', async () => {
+  test('its state starts in the stored theme, reads it once and rebuilds at every updateState', async () => {
+    savedSettings.isDarkTheme = true;
+    expect(new ZuvaRiriAppState().themeChangeProvider.darkTheme).toBe(true);
     savedSettings.isDarkTheme = false;
     const state = new ZuvaRiriAppState();
     const load = vi.spyOn(state.themeChangeProvider, 'loadStoredTheme');
