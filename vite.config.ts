@@ -87,6 +87,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The first screen is one file on purpose; npm run bench:start watches what it weighs.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       // The game alone: the benches have a build of their own (vite.benches.config.ts), so
       // that no chunk of the game is cut to fit a bench page.
