@@ -14,16 +14,15 @@ describe('the picture sprite', () => {
   });
 
   test('each drawing becomes a symbol named after it, with its box and its root settings', () => {
-    const { sprite, viewBoxes } = buildSprite([
+    const { symbols, viewBoxes } = buildSprite([
       ['doctor', drawing],
       ['mist', drawing],
     ]);
     expect(viewBoxes).toEqual({ doctor: '0 0 40 80', mist: '0 0 40 80' });
-    expect(sprite).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"><symbol id="doctor"/);
-    expect(sprite).toContain(
-      '<symbol id="mist" viewBox="0 0 40 80" fill="none"><defs><path id="mist-s0"',
-    );
-    expect(sprite.match(/href="#doctor-s0"/g)).toHaveLength(2);
+    expect(symbols).toMatch(/^<symbol id="vt-pic-doctor" viewBox="0 0 40 80" fill="none">/);
+    expect(symbols).toContain('<symbol id="vt-pic-mist" viewBox="0 0 40 80" fill="none"><defs>');
+    expect(symbols.match(/href="#vt-pic-doctor-s0"/g)).toHaveLength(2);
+    expect(symbols).toContain('filter="url(#vt-pic-mist-b)"');
   });
 
   test('a drawing without a box is refused by name', () => {

@@ -12,20 +12,26 @@ export function prefixIds(svg: string, prefix: string): string {
     .replace(/(href="#|url\(#)([^")]+)/g, (_, lead: string, id: string) => `${lead}${prefix}${id}`);
 }
 
-/** The drawing as a `<symbol>` named `name`, and its viewBox. */
+/** The id of a drawing's symbol in the page. */
+export const symbolId = (name: string) => `vt-pic-${name}`;
+
+/** The drawing as a `<symbol>` for `<use href="#vt-pic-name">`, and its viewBox. */
 export function symbolOf(name: string, svg: string): { symbol: string; viewBox: string } {
   const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg.trim());
   const viewBox = root && /\bviewBox="([^"]+)"/.exec(root[1]!)?.[1];
   if (!root || !viewBox) throw new Error(`Drawing ${name} is no SVG with a viewBox`);
   // What the drawing's root sets for all of it (a fill, say) goes on the symbol.
   const rest = root[1]!.replace(/\s*(xmlns|viewBox)="[^"]*"/g, '');
-  const body = prefixIds(root[2]!, `${name}-`);
-  return { symbol: `<symbol id="${name}" viewBox="${viewBox}"${rest}>${body}</symbol>`, viewBox };
+  const body = prefixIds(root[2]!, `${symbolId(name)}-`);
+  return {
+    symbol: `<symbol id="${symbolId(name)}" viewBox="${viewBox}"${rest}>${body}</symbol>`,
+    viewBox,
+  };
 }
 
-/** The sprite's text and each drawing's viewBox by name. */
+/** The symbols of the drawings, and each drawing's viewBox by name. */
 export function buildSprite(drawings: ReadonlyArray<readonly [name: string, svg: string]>): {
-  sprite: string;
+  symbols: string;
   viewBoxes: Record<string, string>;
 } {
   const viewBoxes: Record<string, string> = {};
@@ -34,41 +40,39 @@ export function buildSprite(drawings: ReadonlyArray<readonly [name: string, svg:
     viewBoxes[name] = viewBox;
     return symbol;
   });
-  return { sprite: `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>`, viewBoxes };
+  return { symbols: symbols.join(''), viewBoxes };
 }
 
 const moduleId = 'virtual:picture-sprite';
 const resolvedId = '\0' + moduleId;
-const devPath = '/@vt-picture-sprite.svg';
 
 /**
- * `virtual:picture-sprite`: the URL of the sprite made from the named drawings of `dir` (an
- * asset of the build, or served by the dev server) and their viewBoxes.
+ * Puts the named drawings of `dir` into every page of the build as one hidden inline sprite
+ * (out of sight and of layout, not `display: none`, under which filters would not draw), so
+ * that a picture is a `<use>` of the page's own symbol: no request and no document of its
+ * own. `virtual:picture-sprite` tells the app the drawings' viewBoxes.
  */
 export function pictureSprite(dir: URL, names: readonly string[]): Plugin {
   const read = () =>
     buildSprite(names.map((name) => [name, readFileSync(new URL(`${name}.svg`, dir), 'utf8')]));
-  let serving = true;
   return {
     name: 'vt-picture-sprite',
-    configResolved(config) {
-      serving = config.command === 'serve';
-    },
     resolveId: (id) => (id === moduleId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      const { sprite, viewBoxes } = read();
       for (const name of names) this.addWatchFile(new URL(`${name}.svg`, dir).pathname);
-      const url = serving
-        ? JSON.stringify(devPath)
-        : `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: 'pictures.svg', source: sprite })}`;
-      return `export const spriteUrl = ${url};\nexport const spriteViewBoxes = ${JSON.stringify(viewBoxes)};\n`;
+      return `export const spriteViewBoxes = ${JSON.stringify(read().viewBoxes)};\n`;
     },
-    configureServer(server) {
-      server.middlewares.use(devPath, (_req, res) => {
-        res.setHeader('Content-Type', 'image/svg+xml');
-        res.end(read().sprite);
-      });
-    },
+    transformIndexHtml: () => [
+      {
+        tag: 'svg',
+        attrs: {
+          'aria-hidden': 'true',
+          style: 'position:absolute;width:0;height:0;overflow:hidden;pointer-events:none',
+        },
+        children: read().symbols,
+        injectTo: 'body-prepend',
+      },
+    ],
   };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { spriteUrl, spriteViewBoxes } from 'virtual:picture-sprite';
+import { spriteViewBoxes } from 'virtual:picture-sprite';
 import { AssetImage } from './asset_image';
 import { drawingFile, pictureLabel } from './pictures';
 
@@ -18,9 +18,10 @@ export interface InlinePictureProps {
 }
 
 /**
- * One of our pictures drawn in the page itself, as a `<use>` of its symbol in the one sprite
- * of the main menu's drawings (where an `<img>` would make each picture a document of its own
- * to parse, lay out and paint). A key whose drawing is not in the sprite is shown as an image.
+ * One of our pictures drawn in the page itself, as a `<use>` of its symbol in the sprite of the
+ * main menu's drawings that the build puts in the page (scripts/lib/picture_sprite.ts), where
+ * an `<img>` would make each picture a document of its own to fetch, parse, lay out and paint.
+ * A key whose drawing is not in the sprite is shown as an image.
  */
 export function InlinePicture(props: InlinePictureProps) {
   const { assetKey, width, height, alt, fit = 'contain', className, style } = props;
@@ -54,7 +55,7 @@ export function InlinePicture(props: InlinePictureProps) {
       style={style}
       {...named}
     >
-      <use href={`${spriteUrl}#${file}`} />
+      <use href={`#vt-pic-${file}`} />
     </svg>
   );
 }
