@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createAppLocalizationsEn } from '../../l10n/app_localizations';
+import { tr } from '../../l10n/tr';
 import {
   infoPageText,
   localTimestampText,
@@ -7,7 +7,7 @@ import {
   type DiagnosticsFacts,
 } from './diagnostics_text';
 
-const l10n = createAppLocalizationsEn();
+const l10n = tr();
 
 const facts: DiagnosticsFacts = {
   imageDPR: 3,
