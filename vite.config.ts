@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { basename } from 'node:path';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pictureSprite } from './scripts/lib/picture_sprite.ts';
+import { spritePictures } from './src/assets/sprite_pictures.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -9,17 +12,47 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // The version, build and package name live in package.json only.
-const buildConstants = {
+export const buildConstants = {
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.zuvaririri.buildNumber)),
   __APP_PACKAGE_NAME__: JSON.stringify(pkg.zuvaririri.packageName),
 };
+
+/** The font files the main menu draws with: fetched with the page, not once its text is laid out. */
+const firstScreenFonts = ['oxanium-latin-400-normal', 'knewave-latin-400-normal', 'my_70s_ding'];
+
+/** Adds a preload link to index.html for each built font file whose name starts with one given. */
+function preloadFonts(names: readonly string[]): Plugin {
+  return {
+    name: 'vt-preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }): HtmlTagDescriptor[] =>
+        Object.keys(bundle ?? {})
+          .filter((file) => file.endsWith('.woff2'))
+          .filter((file) => names.some((name) => basename(file).startsWith(`${name}-`)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `./${file}`,
+            },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   define: buildConstants,
   plugins: [
     react(),
+    pictureSprite(new URL('./src/assets/pictures/', import.meta.url), spritePictures),
+    preloadFonts(firstScreenFonts),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -54,30 +87,12 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The first screen is one file on purpose; npm run bench:start watches what it weighs.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
-      input: {
-        main: 'index.html',
-        // The kit gallery: every shared control in its states, linked from no menu.
-        gallery: 'gallery.html',
-        // The asset sheet, linked from no menu.
-        assets: 'assets.html',
-        // The price charts on a test-filled game record, linked from no menu.
-        charts: 'charts.html',
-        // The cop chase on a game set up by test hooks, for its browser tests; linked from no menu.
-        chase: 'chase.html',
-        // The encounter screens on a game set up by test hooks, for their browser tests.
-        encounters: 'encounters.html',
-        // The high scores and game log screens over sample scores and a sample games service.
-        records: 'records.html',
-        // The death scene and the final score on a finished game set up by test hooks.
-        endgame: 'endgame.html',
-        // The What's New dialog, the about box and the help screen, for their browser tests.
-        info: 'info.html',
-        // The tutorial over a plain stand-in of the game screen, for its browser tests.
-        tutorial: 'tutorial.html',
-        // The databank and the product table on a seeded game, for their browser tests.
-        tablebank: 'tablebank.html',
-      },
+      // The game alone: the benches have a build of their own (vite.benches.config.ts), so
+      // that no chunk of the game is cut to fit a bench page.
+      input: { main: 'index.html' },
     },
   },
   server: { host: '127.0.0.1' },

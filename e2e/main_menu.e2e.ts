@@ -85,6 +85,33 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
 });
 
+test('the menu draws its pictures in the page, its fonts come with the page, its texts with it', async ({
+  page,
+}) => {
+  const early: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes("asked for before the later screens' texts were in"))
+      early.push(m.text());
+  });
+  await openApp(page);
+  await menuReady(page);
+  const menu = page.locator('[data-route="mainmenu"]');
+  // Each picture a use of the page's one sprite, none an image document of its own.
+  await expect(menu.locator('.vt-mm-character-picture use')).toHaveCount(9);
+  await expect(menu.locator('.vt-mm-backdrop-picture use')).toHaveCount(1);
+  await expect(menu.locator('img')).toHaveCount(0);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop()));
+  expect(preloaded.map((f) => f?.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual([
+    'knewave-latin-400-normal',
+    'my_70s_ding',
+    'oxanium-latin-400-normal',
+  ]);
+  // The first screen and what a first start shows over it read the first screen's texts only.
+  expect(early).toEqual([]);
+});
+
 test('the drawer opens, and its entries close it and open their screens', async ({
   page,
 }, info) => {

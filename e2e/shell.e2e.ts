@@ -38,29 +38,38 @@ const topRoute = (page: Page) =>
 
 const firstScreenTitle = (page: Page) => page.getByRole('heading', { name: 'Vask Trel' });
 
-test('the start-up runs its steps in order and reaches the first screen', async ({ page }) => {
+/** Each step and the steps whose results it uses, which must have ended before it. */
+const stepNeeds: Record<string, string[]> = {
+  'DevicePackageInfo.init': [],
+  initSettingsCache: [],
+  'FirebaseController.initializeServices': ['DevicePackageInfo.init', 'initSettingsCache'],
+  'SettingsStore.initialize': ['initSettingsCache', 'FirebaseController.initializeServices'],
+  'FirebaseController.firebaseSetEnabled': ['SettingsStore.initialize'],
+  setSystemFullScreenMode: ['SettingsStore.initialize'],
+  'AudioInternal.initAudioContext': [],
+};
+
+test('the start-up runs every step after the steps it needs and reaches the first screen', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(firstScreenTitle(page)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const { log, steps, finished } = await trail(page);
   expect(finished).toBe(true);
-  expect(log.filter((l) => l.logger === 'Main').map((l) => `${l.level} ${l.message}`)).toEqual([
-    'INFO Loading app and OS version info',
-    'INFO Initializng settings cache',
+  const main = log.filter((l) => l.logger === 'Main').map((l) => `${l.level} ${l.message}`);
+  expect(main.slice(0, -1).sort()).toEqual([
     'INFO Init audio context',
-    'INFO Running app...',
+    'INFO Initializng settings cache',
+    'INFO Loading app and OS version info',
   ]);
-  expect(steps).toEqual(
-    [
-      'DevicePackageInfo.init',
-      'initSettingsCache',
-      'FirebaseController.initializeServices',
-      'SettingsStore.initialize',
-      'FirebaseController.firebaseSetEnabled',
-      'setSystemFullScreenMode',
-      'AudioInternal.initAudioContext',
-    ].map((step) => ({ step, outcome: 'done' })),
-  );
+  expect(main.at(-1)).toBe('INFO Running app...');
+  const ended = steps.map((s) => s.step);
+  expect(ended.toSorted()).toEqual(Object.keys(stepNeeds).sort());
+  expect(steps.every((s) => s.outcome === 'done')).toBe(true);
+  for (const [step, needs] of Object.entries(stepNeeds)) {
+    for (const need of needs) expect(ended.indexOf(need)).toBeLessThan(ended.indexOf(step));
+  }
   expect(log.filter((l) => l.level === 'SEVERE')).toEqual([]);
 });
 

@@ -8,6 +8,10 @@ import { parseWholeNumber } from '../src/globals/numbers';
 import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
 import { runSimulation } from './sim/run_simulation';
 import { parseSimArgs } from './sim/sim_args';
+import { loadLaterTexts } from '../src/l10n/tr';
+
+// The rules speak through every screen's texts, not only the first screen's.
+await loadLaterTexts();
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);

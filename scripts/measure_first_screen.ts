@@ -125,33 +125,20 @@ for (const path of files) {
 }
 const firstScreen = fonts + pictures + code;
 
-// The main menu's scene, named by its picture files and fonts in the build.
+// The main menu's scene, named by its picture sprite and fonts in the build.
 const built = readdirSync(join(out, 'assets'));
 const sizeOf = (prefix: string) => {
   const name = built.find((f) => f.startsWith(prefix + '-') && !f.endsWith('.map'));
   return name ? compressed(readFileSync(join(out, 'assets', name)), name) : 0;
 };
-const menuPictures = [
-  'bulbousbertha',
-  'doctor',
-  'tanknoneck',
-  'dishonestharry',
-  'lilmickey',
-  'sandyschwing',
-  'mugger',
-  'dizeved',
-  'oldlady',
-  'mist',
-  'goldstar',
-  'gamesControllerWhite',
-];
 const menuFonts = [
   'oxanium-latin-400-normal',
   'oxanium-latin-700-normal',
   'knewave-latin-400-normal',
   'my_70s_ding',
 ];
-const menu = code + [...menuPictures, ...menuFonts].reduce((sum, name) => sum + sizeOf(name), 0);
+// The scene's drawings come as one sprite (src/assets/sprite_pictures.ts).
+const menu = code + ['pictures', ...menuFonts].reduce((sum, name) => sum + sizeOf(name), 0);
 const everything =
   code +
   built
@@ -164,6 +151,6 @@ console.log(
   `  of it fonts ${kb(fonts)}, pictures ${kb(pictures)}, our sound and asset code ${kb(code)}`,
 );
 console.log(`  fonts, pictures and sound code: ${kb(firstScreen)} (budget ${kb(budget)})`);
-console.log(`main menu scene (9 characters, mist, star, its 4 fonts, the same code): ${kb(menu)}`);
+console.log(`main menu scene (its picture sprite, its 4 fonts, the same code): ${kb(menu)}`);
 console.log(`every picture and font of the game at once, with the code: ${kb(everything)}`);
 process.exit(Math.max(firstScreen, menu) < budget ? 0 : 1);

@@ -3,6 +3,10 @@
 import { GameVarsToJson, gameVarsToText } from '../src/globals/game_vars_json';
 import { gameVars, initializeVariables, liveNewGameContext } from '../src/globals/gamevars_globals';
 import { newGameUsage, parseNewGameArgs } from './newgame_args';
+import { loadLaterTexts } from '../src/l10n/tr';
+
+// The rules speak through every screen's texts, not only the first screen's.
+await loadLaterTexts();
 
 const args = parseNewGameArgs(process.argv.slice(2));
 if (!args.ok) {

@@ -5,6 +5,10 @@ import { rootLogger, Level } from '../src/globals/global_logger';
 import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
 import { parseSimArgs, simUsage } from './sim/sim_args';
 import { runSimulation } from './sim/run_simulation';
+import { loadLaterTexts } from '../src/l10n/tr';
+
+// The rules speak through every screen's texts, not only the first screen's.
+await loadLaterTexts();
 
 if (process.argv.includes('--help')) {
   console.log(simUsage);

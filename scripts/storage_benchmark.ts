@@ -21,6 +21,10 @@ import { quietNewGameContext } from '../src/globals/new_game_setup';
 import { savedSettings } from '../src/globals/saved_globals';
 import { RandomType } from '../src/utils/my_random';
 import { indexedDbBackend, Preferences, PreferencesStore } from '../src/platform/preferences';
+import { loadLaterTexts } from '../src/l10n/tr';
+
+// The rules speak through every screen's texts, not only the first screen's.
+await loadLaterTexts();
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const dbName = `vt-benchmark-${Date.now()}`;

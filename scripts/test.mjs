@@ -30,7 +30,9 @@ stage('unit tests', bin('vitest'), [
   '--reporter=json',
   `--outputFile.json=${join(reports, 'unit.json')}`,
 ]);
-const built = stage('build', bin('vite'), ['build']) === 0;
+const built =
+  stage('build', bin('vite'), ['build']) === 0 &&
+  stage('build benches', bin('vite'), ['build', '--config', 'vite.benches.config.ts']) === 0;
 /** A port nothing listens on, so a server left over from another run cannot stop the tests. */
 function freePort() {
   return new Promise((resolve, reject) => {

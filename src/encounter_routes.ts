@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
-import { BankDialogRoute } from './bank_page/bank_dialog';
-import { bankDialogRouteName } from './bank_page/bank_page';
-import { DoctorDialogRoute } from './doctor_page/doctor_dialog';
-import { doctorDialogRouteName } from './doctor_page/doctor_page';
-import { LoanSharksPage } from './loan_sharks_page/loan_sharks_page';
-import { loanSharkVisitRouteName } from './loan_sharks_visit_page/loan_sharks_visit_page';
-import { LoanSharksVisitRoute } from './loan_sharks_visit_page/visit_dialog';
+import { dialogNames } from './dialog_names';
+import { lazyScreen } from './lazy_screen';
 import type { ConstantRouteProps, RouteProps } from './route_types';
-import { StorePage } from './store_page/store_page';
 
 /** The two full-screen encounters the engine pushes by route name, for the route table. */
 export const encounterPages = {
-  store: StorePage,
-  loansharks: LoanSharksPage,
+  store: lazyScreen(() =>
+    import('./store_page/store_page').then((m) => ({ default: m.StorePage })),
+  ),
+  loansharks: lazyScreen(() =>
+    import('./loan_sharks_page/loan_sharks_page').then((m) => ({ default: m.LoanSharksPage })),
+  ),
 } as const satisfies Record<string, ComponentType<RouteProps>>;
 
 /**
@@ -21,7 +19,15 @@ export const encounterPages = {
  * the dialog table.
  */
 export const encounterDialogs: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
-  [bankDialogRouteName]: BankDialogRoute,
-  [doctorDialogRouteName]: DoctorDialogRoute,
-  [loanSharkVisitRouteName]: LoanSharksVisitRoute,
+  [dialogNames.bank]: lazyScreen(() =>
+    import('./bank_page/bank_dialog').then((m) => ({ default: m.BankDialogRoute })),
+  ),
+  [dialogNames.doctor]: lazyScreen(() =>
+    import('./doctor_page/doctor_dialog').then((m) => ({ default: m.DoctorDialogRoute })),
+  ),
+  [dialogNames.loanSharkVisit]: lazyScreen(() =>
+    import('./loan_sharks_visit_page/visit_dialog').then((m) => ({
+      default: m.LoanSharksVisitRoute,
+    })),
+  ),
 };

@@ -1,4 +1,5 @@
 import { createElement, lazy, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { loadLaterTexts } from './l10n/tr';
 import type { RouteEntry, StackNavigator } from './platform/stack_navigator';
 import { staleCode } from './stale_code';
 
@@ -15,9 +16,21 @@ type AnyScreen = ComponentType<any>;
 export type ScreenLoader<T extends AnyScreen> = () => Promise<{ default: T }>;
 
 export type LazyScreen<T extends AnyScreen> = ComponentType<ComponentProps<T>> & {
-  /** Fetches the code now (in the background, say); true once it is here. */
+  /**
+   * Fetches the code now (in the background, say); true once it is here. Never fails: a
+   * failure goes to the app's recovery, as at an opening, and the fetch is shared with any
+   * opening under way, so the code is asked for once.
+   */
   preload(): Promise<boolean>;
 };
+
+export interface LazyScreenOptions {
+  /**
+   * The texts of the screens after the first come before the screen's code (true, the
+   * default), unless the screen draws from the first screen's texts only.
+   */
+  readonly laterTexts?: boolean;
+}
 
 const lazyScreens = new WeakSet<object>();
 const reactLazyType = Symbol.for('react.lazy');
@@ -33,17 +46,33 @@ export function isLazyScreen(component: unknown): boolean {
 }
 
 /**
- * A screen whose code is fetched when it is first opened, as with React's `lazy`, except that a
- * fetch that fails never reaches the crash screen: the app's recovery takes over (it keeps the
- * game saved and reloads onto the new version, or tells the player why it cannot), the screen's
- * entry closes, and the next opening fetches again.
+ * Fetches a screen's code ahead of its opening; true once it is here. A screen that is always
+ * loaded is here already.
  */
-export function lazyScreen<T extends AnyScreen>(load: ScreenLoader<T>): LazyScreen<T> {
+export function preloadScreen(component: unknown): Promise<boolean> {
+  return typeof component === 'function' && lazyScreens.has(component)
+    ? (component as LazyScreen<AnyScreen>).preload()
+    : Promise.resolve(true);
+}
+
+/**
+ * A screen whose code is fetched when it is first opened (or earlier, by `preload`), as with
+ * React's `lazy`, except that:
+ * - one whose code is here is drawn at once, without a round trip through the Suspense
+ *   boundary, so a screen fetched in the background opens in the frame of its push;
+ * - a fetch that fails never reaches the crash screen: the app's recovery takes over (it keeps
+ *   the game saved and reloads onto the new version, or tells the player why it cannot), the
+ *   screen's entry closes, and the next opening fetches again unless the page is reloading.
+ */
+export function lazyScreen<T extends AnyScreen>(
+  load: ScreenLoader<T>,
+  { laterTexts = true }: LazyScreenOptions = {},
+): LazyScreen<T> {
   type P = ComponentProps<T>;
   let loaded: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P> | undefined> | undefined;
   // The view each opening started with, by navigator and entry: a view that suspends is drawn
-  // again from scratch, and must not start a new fetch each time.
+  // again from scratch, and must neither start a new fetch each time nor change its type.
   const openings = new WeakMap<StackNavigator, Map<number, ComponentType<P>>>();
   const openingsOf = (navigator: StackNavigator) => {
     let views = openings.get(navigator);
@@ -61,7 +90,7 @@ export function lazyScreen<T extends AnyScreen>(load: ScreenLoader<T>): LazyScre
   }
 
   const fetchCode = (): Promise<ComponentType<P> | undefined> =>
-    (fetching ??= Promise.resolve()
+    (fetching ??= (laterTexts ? loadLaterTexts() : Promise.resolve())
       .then(load)
       .then((module) => {
         // A loader whose failure a listener told Vite to swallow answers with nothing.
@@ -70,10 +99,16 @@ export function lazyScreen<T extends AnyScreen>(load: ScreenLoader<T>): LazyScre
         loaded = screen;
         return screen;
       })
-      .catch((error: unknown) => {
-        fetching = undefined;
-        view = viewOfNextFetch();
-        void staleCode.recover(error);
+      .catch(async (error: unknown) => {
+        // Until the recovery has decided, openings and preloads wait on this fetch rather than
+        // asking again: the page may be about to reload.
+        const outcome = await staleCode.recover(error).catch(() => 'notReloaded' as const);
+        // Once the page reloads nothing asks again; otherwise the next opening does (the
+        // network may be back by then).
+        if (outcome !== 'reloading') {
+          fetching = undefined;
+          view = viewOfNextFetch();
+        }
         return undefined;
       }));
   const viewOfNextFetch = () =>

@@ -42,8 +42,8 @@ import { removeSplash } from './platform/splash';
 import { storageHealth } from './platform/storage_health';
 import { browserSystemBars } from './platform/system_bars';
 import { settleWithin } from './platform/time_limit';
-import { acquireWriterLock } from './platform/writer_lock';
 import { StartupTrail } from './startup_trail';
+import type { WriterTurn } from './writer_turn';
 import { ZuvaRiriApp } from './zuva_ririri_app';
 
 export const log = Logger.get('Main');
@@ -71,6 +71,8 @@ export const storeOpenLimitMs = 8000;
 /** One step of the start-up: its work, and what stands in for it when the work fails. */
 export interface StartupStep {
   readonly name: string;
+  /** The steps (or other start-up events) whose results this one uses: it starts after them. */
+  readonly after?: readonly string[];
   run(): Promise<void> | void;
   /** Puts the defaults in place of what the step would have loaded. */
   fallback?(): Promise<void> | void;
@@ -98,6 +100,32 @@ export async function runStartupStep(
   } catch (error) {
     log.severe(`Error putting the defaults of ${step.name} in place. Error: `, error);
   }
+}
+
+/**
+ * Runs the steps, each as soon as every step it names in `after` has ended, so that steps that
+ * do not depend on each other run at the same time. A step may name only steps listed before it
+ * or events given in `ready` (which no time limit covers). Resolves when every step has ended.
+ */
+export async function runStartupSteps(
+  steps: readonly StartupStep[],
+  ready: ReadonlyMap<string, Promise<unknown>> = new Map(),
+  trail: StartupTrail = startupTrail,
+): Promise<void> {
+  const ended = new Map<string, Promise<unknown>>(ready);
+  for (const step of steps) {
+    const needs = (step.after ?? []).map((name) => {
+      const done = ended.get(name);
+      if (!done)
+        throw new Error(`Start-up step ${step.name} needs ${name}, which is not before it`);
+      return done;
+    });
+    ended.set(
+      step.name,
+      Promise.all(needs).then(() => runStartupStep(step, trail)),
+    );
+  }
+  await Promise.all(ended.values());
 }
 
 /** Every record that passes the root level goes to the console as one line. */
@@ -163,12 +191,13 @@ async function installMemoryStore(): Promise<void> {
 }
 
 /** Waits, behind a notice, while another tab of the game holds the store. */
-async function becomeTheWriter(): Promise<void> {
+async function becomeTheWriter(turn: WriterTurn): Promise<void> {
   let hideNotice: (() => void) | undefined;
   try {
-    const state = await acquireWriterLock(() => {
+    turn.onWaiting(() => {
       if (typeof document !== 'undefined') hideNotice = showOpenElsewhereNotice();
     });
+    const state = await turn.state;
     if (state === 'unsupported')
       log.warning('No Web Locks: another tab of the game cannot be told');
   } catch (error) {
@@ -178,7 +207,17 @@ async function becomeTheWriter(): Promise<void> {
   }
 }
 
-/** Steps 2 to 8 of the start-up, in their order. */
+/** The start-up event of this tab becoming the one that writes the store. */
+export const writerLockEvent = 'writerLock';
+
+/**
+ * Steps 2 to 8 of the start-up. Each names the steps whose results it uses, and that is the
+ * order kept among them: the cloud services register the installed version (package
+ * information) and read the remote values kept in the store (settings cache); the settings load
+ * sends analytics events through the cloud services and reads the store; the analytics switches
+ * and the full screen follow the settings. The package information, the audio output and this
+ * tab's turn at the store need nothing and start at once.
+ */
 export function startupSteps(): StartupStep[] {
   return [
     {
@@ -192,17 +231,20 @@ export function startupSteps(): StartupStep[] {
     },
     {
       name: 'initSettingsCache',
+      after: [writerLockEvent],
       limitMs: stepLimitsMs.settingsCache,
       run: () => initSettingsCache(),
       fallback: installMemoryStore,
     },
     {
       name: 'FirebaseController.initializeServices',
+      after: ['DevicePackageInfo.init', 'initSettingsCache'],
       limitMs: stepLimitsMs.cloudServices,
       run: () => FirebaseController.instance.initializeServices(),
     },
     {
       name: 'SettingsStore.initialize',
+      after: ['initSettingsCache', 'FirebaseController.initializeServices'],
       limitMs: stepLimitsMs.settings,
       run: async () => {
         wireGamePorts();
@@ -212,11 +254,13 @@ export function startupSteps(): StartupStep[] {
     },
     {
       name: 'FirebaseController.firebaseSetEnabled',
+      after: ['SettingsStore.initialize'],
       limitMs: stepLimitsMs.analyticsSwitches,
       run: () => FirebaseController.instance.firebaseSetEnabled(),
     },
     {
       name: 'setSystemFullScreenMode',
+      after: ['SettingsStore.initialize'],
       limitMs: stepLimitsMs.analyticsSwitches,
       // Started, not awaited: the browser grants full screen only at the next tap anyway.
       run: () => {
@@ -225,6 +269,7 @@ export function startupSteps(): StartupStep[] {
       },
     },
     {
+      // Needs nothing, and is done before the first screen, which is all a sound needs.
       name: 'AudioInternal.initAudioContext',
       limitMs: stepLimitsMs.audio,
       run: async () => {
@@ -242,20 +287,21 @@ export interface StartOptions {
 }
 
 /**
- * The start-up sequence, each step awaited before the next; then the root view under the
- * configuration that carries the advertising controller. Resolves once the root view has
- * been started.
+ * The start-up sequence, each step started once the steps it needs have ended; then the root
+ * view under the configuration that carries the advertising controller. The remote
+ * configuration's fetch is started by the cloud services and never waited for. Resolves once
+ * the root view has been started.
  */
 export async function sharedStartApp(
   adsController: AdsController,
   root: Root,
+  writerTurn: WriterTurn,
   { onRunning }: StartOptions = {},
 ): Promise<void> {
   rootLogger.level = Level.WARNING;
   attachConsolePrinter();
   startupTrail.listen();
-  await becomeTheWriter();
-  for (const step of startupSteps()) await runStartupStep(step);
+  await runStartupSteps(startupSteps(), new Map([[writerLockEvent, becomeTheWriter(writerTurn)]]));
   startupTrail.info(log, 'Running app...');
   try {
     onRunning?.();

@@ -1,3 +1,5 @@
+// First of all: this tab's turn at the store is asked for while the rest of the code loads.
+import { writerTurn } from './writer_turn';
 import { AdsController } from './ads/ads_controller';
 import { setAlertPresenter } from './alerts/basic_alert';
 import { FirebaseController } from './firebase/firebase_controller';
@@ -22,7 +24,7 @@ listenForStaleCode();
 const root = ensureBindings();
 const adsController = AdsController.create();
 
-void sharedStartApp(adsController, root, {
+void sharedStartApp(adsController, root, writerTurn, {
   onRunning: () => {
     installTestHook('navigator', appNavigator);
     installTestHook('ads', adsController);

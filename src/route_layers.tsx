@@ -1,17 +1,35 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { RouteEntry } from './platform/stack_navigator';
 import { markLayerOpened } from './utils/layer_click_guard';
 
-/** The index of the top page; dialogs above it leave it showing. */
-function topPageIndex(entries: readonly RouteEntry[]): number {
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.kind === 'page') return i;
-  return -1;
+/** The index of the top page that has its code; dialogs above it leave it showing. */
+function shownPageIndex(entries: readonly RouteEntry[], loading: ReadonlySet<number>): number {
+  let top = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i]!;
+    if (entry.kind !== 'page') continue;
+    if (top < 0) top = i;
+    if (!loading.has(entry.id)) return i;
+  }
+  return top;
+}
+
+/** Stands in a layer whose screen is still loading, and says so while it stands. */
+function Loading({ id, onLoading }: { id: number; onLoading: (id: number, on: boolean) => void }) {
+  // Before paint, so the page under it never goes blank for a frame.
+  useLayoutEffect(() => {
+    onLoading(id, true);
+    return () => onLoading(id, false);
+  }, [id, onLoading]);
+  return null;
 }
 
 /**
  * The navigator's entries as layers: every entry stays mounted (a page keeps its state under
  * the pages above it), only the top page is shown, dialogs are drawn over it, and only the top
  * entry takes input. An entry that opens on the lift of a touch does not take that touch's click.
+ * A page whose code is still on its way leaves the page under it showing (untouchable) until it
+ * can draw itself.
  */
 export function RouteLayers({
   entries,
@@ -20,11 +38,22 @@ export function RouteLayers({
   entries: readonly RouteEntry[];
   render: (entry: RouteEntry) => ReactNode;
 }) {
-  const topPage = topPageIndex(entries);
+  const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set());
+  const [onLoading] = useState(
+    () => (id: number, on: boolean) =>
+      setLoading((ids) => {
+        if (ids.has(id) === on) return ids;
+        const next = new Set(ids);
+        if (on) next.add(id);
+        else next.delete(id);
+        return next;
+      }),
+  );
+  const shownPage = shownPageIndex(entries, loading);
   return (
     <div className="vt-app">
       {entries.map((entry, index) => {
-        const hidden = entry.kind === 'page' && index !== topPage;
+        const hidden = entry.kind === 'page' && index !== shownPage && !loading.has(entry.id);
         const covered = index < entries.length - 1;
         return (
           <div
@@ -36,8 +65,9 @@ export function RouteLayers({
             aria-hidden={hidden || covered ? true : undefined}
             inert={covered ? true : undefined}
           >
-            {/* A page that loads on first use (the charts) shows nothing until it is here. */}
-            <Suspense fallback={null}>{render(entry)}</Suspense>
+            <Suspense fallback={<Loading id={entry.id} onLoading={onLoading} />}>
+              {render(entry)}
+            </Suspense>
           </div>
         );
       })}

@@ -1,56 +1,116 @@
 import type { ComponentType } from 'react';
-import { AchievementsScreen } from './games_services/achievements_screen';
-import { LeaderboardScreen } from './games_services/leaderboard_screen';
-import { DizevedPage } from './dizeved_page/dizeved_page';
 import { encounterDialogs, encounterPages } from './encounter_routes';
-import { DeathScenePage } from './end_game_death_scene/death_scene_page';
-import { ShowFinalScorePage } from './end_game_show_final_score_page/show_final_score_page';
-import { GameLengthPage } from './game_length_page/game_length_page';
-import { GamePage } from './game_page/view/game_page';
-import { SeedDialog } from './game_length_page/seed_dialog';
-import { HighScoresPage } from './high_scores/high_scores_page';
-import { HelpPage } from './help_page/help_page';
-import { SettingsChartsPage } from './settings/settings_charts_page';
-import { SettingsPage } from './settings/settings_page';
-import { ConsentRefusedDialog } from './main_menu_page/consent_refused_dialog';
 import { MainMenuPage } from './main_menu_page/main_menu_page';
 import { menuDialogs } from './main_menu_page/main_menu_page_state';
-import { MenuDrawer } from './main_menu_page/menu_drawer';
-import { ShopRewardsDialog } from './main_menu_page/shop_rewards_dialog';
 import {
   routeNames,
   type ConstantRouteProps,
   type RouteName,
   type RouteProps,
 } from './route_types';
-import { isLazyScreen, lazyScreen } from './lazy_screen';
+import { isLazyScreen, lazyScreen, preloadScreen } from './lazy_screen';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
-import { AboutDialog } from './utils/about_box/about_dialog';
-import { aboutDialogNames } from './utils/about_box/about_box_state';
-import { DiagnosticsDialog } from './utils/about_box/diagnostics_dialog';
-import { LicensesDialog } from './utils/about_box/licenses_dialog';
-import { WhatsNewDialog } from './whats_new_page/whats_new_dialog';
-import { whatsNewDialogName } from './whats_new_page/whats_new_page';
-import { EditCitiesPage } from './edit/edit_cities_page';
-import { EditGameTextPage } from './edit/edit_game_text_page';
-import { EditLoanSharksPage } from './edit/edit_loan_sharks_page';
-import { EditProductsPage } from './edit/edit_products_page';
-import { EditSoundsPage } from './edit/edit_sounds_page';
-import { EditWeaponsPage } from './edit/edit_weapons_page';
+import { dialogNames } from './dialog_names';
 import { editorDialogs } from './edit/editor_routes';
-import { buySellDialogRouteName } from './utils/buy_sell';
-import { BuySellDialogRoute } from './utils/buy_sell_dialog';
-import { tutorialRouteName } from './tutorial_overlay/open_tutorial_overlay';
-import { TutorialOverlay } from './tutorial_overlay/tutorial_overlay';
 
-// The charts screen brings the chart library, so it loads when first opened.
+// Every screen but the main menu loads when it is first opened (or when it is asked for ahead
+// of time, see `preloadRoute`), so the start fetches the first screen's code only.
+const GameLengthPage = lazyScreen(() =>
+  import('./game_length_page/game_length_page').then((m) => ({ default: m.GameLengthPage })),
+);
+const GamePage = lazyScreen(() =>
+  import('./game_page/view/game_page').then((m) => ({ default: m.GamePage })),
+);
+const HighScoresPage = lazyScreen(() =>
+  import('./high_scores/high_scores_page').then((m) => ({ default: m.HighScoresPage })),
+);
+const HelpPage = lazyScreen(() =>
+  import('./help_page/help_page').then((m) => ({ default: m.HelpPage })),
+);
+const EditGameTextPage = lazyScreen(() =>
+  import('./edit/edit_game_text_page').then((m) => ({ default: m.EditGameTextPage })),
+);
+const EditProductsPage = lazyScreen(() =>
+  import('./edit/edit_products_page').then((m) => ({ default: m.EditProductsPage })),
+);
+const EditLoanSharksPage = lazyScreen(() =>
+  import('./edit/edit_loan_sharks_page').then((m) => ({ default: m.EditLoanSharksPage })),
+);
+const EditCitiesPage = lazyScreen(() =>
+  import('./edit/edit_cities_page').then((m) => ({ default: m.EditCitiesPage })),
+);
+const EditWeaponsPage = lazyScreen(() =>
+  import('./edit/edit_weapons_page').then((m) => ({ default: m.EditWeaponsPage })),
+);
+const EditSoundsPage = lazyScreen(() =>
+  import('./edit/edit_sounds_page').then((m) => ({ default: m.EditSoundsPage })),
+);
+const SettingsPage = lazyScreen(() =>
+  import('./settings/settings_page').then((m) => ({ default: m.SettingsPage })),
+);
+const SettingsChartsPage = lazyScreen(() =>
+  import('./settings/settings_charts_page').then((m) => ({ default: m.SettingsChartsPage })),
+);
 const ChartsPage = lazyScreen(() =>
   import('./charts/charts_page').then((m) => ({ default: m.ChartsPage })),
 );
-// So does the game log, for its price charts.
+const DizevedPage = lazyScreen(() =>
+  import('./dizeved_page/dizeved_page').then((m) => ({ default: m.DizevedPage })),
+);
 const GameLogPage = lazyScreen(() =>
   import('./game_log_page/game_log_page').then((m) => ({ default: m.GameLogPage })),
+);
+const DeathScenePage = lazyScreen(() =>
+  import('./end_game_death_scene/death_scene_page').then((m) => ({ default: m.DeathScenePage })),
+);
+const ShowFinalScorePage = lazyScreen(() =>
+  import('./end_game_show_final_score_page/show_final_score_page').then((m) => ({
+    default: m.ShowFinalScorePage,
+  })),
+);
+const LeaderboardScreen = lazyScreen(() =>
+  import('./games_services/leaderboard_screen').then((m) => ({ default: m.LeaderboardScreen })),
+);
+const AchievementsScreen = lazyScreen(() =>
+  import('./games_services/achievements_screen').then((m) => ({
+    default: m.AchievementsScreen,
+  })),
+);
+
+const SeedDialog = lazyScreen(() =>
+  import('./game_length_page/seed_dialog').then((m) => ({ default: m.SeedDialog })),
+);
+// A first start shows the notes over the menu: they draw from the first screen's texts.
+const WhatsNewDialog = lazyScreen(
+  () => import('./whats_new_page/whats_new_dialog').then((m) => ({ default: m.WhatsNewDialog })),
+  { laterTexts: false },
+);
+const AboutDialog = lazyScreen(() =>
+  import('./utils/about_box/about_dialog').then((m) => ({ default: m.AboutDialog })),
+);
+const DiagnosticsDialog = lazyScreen(() =>
+  import('./utils/about_box/diagnostics_dialog').then((m) => ({ default: m.DiagnosticsDialog })),
+);
+const LicensesDialog = lazyScreen(() =>
+  import('./utils/about_box/licenses_dialog').then((m) => ({ default: m.LicensesDialog })),
+);
+const BuySellDialogRoute = lazyScreen(() =>
+  import('./utils/buy_sell_dialog').then((m) => ({ default: m.BuySellDialogRoute })),
+);
+const TutorialOverlay = lazyScreen(() =>
+  import('./tutorial_overlay/tutorial_overlay').then((m) => ({ default: m.TutorialOverlay })),
+);
+const MenuDrawer = lazyScreen(() =>
+  import('./main_menu_page/menu_drawer').then((m) => ({ default: m.MenuDrawer })),
+);
+const ShopRewardsDialog = lazyScreen(() =>
+  import('./main_menu_page/shop_rewards_dialog').then((m) => ({ default: m.ShopRewardsDialog })),
+);
+const ConsentRefusedDialog = lazyScreen(() =>
+  import('./main_menu_page/consent_refused_dialog').then((m) => ({
+    default: m.ConsentRefusedDialog,
+  })),
 );
 
 /**
@@ -116,16 +176,16 @@ export function routeFor(name: string): RouteDefinition {
  * closed by the browser's back like a page. They are not routes: an unknown name opens nothing.
  */
 export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
-  seeddialog: SeedDialog,
+  [dialogNames.seed]: SeedDialog,
   ...encounterDialogs,
-  [whatsNewDialogName]: WhatsNewDialog,
-  [aboutDialogNames.about]: AboutDialog,
-  [aboutDialogNames.diagnostics]: DiagnosticsDialog,
-  [aboutDialogNames.licenses]: LicensesDialog,
+  [dialogNames.whatsNew]: WhatsNewDialog,
+  [dialogNames.about]: AboutDialog,
+  [dialogNames.diagnostics]: DiagnosticsDialog,
+  [dialogNames.licenses]: LicensesDialog,
   ...editorDialogs,
-  [buySellDialogRouteName]: BuySellDialogRoute,
+  [dialogNames.buySell]: BuySellDialogRoute,
   // The tutorial over the game screen, opened by `openTutorialOverlay`.
-  [tutorialRouteName]: TutorialOverlay,
+  [dialogNames.tutorial]: TutorialOverlay,
   // An open alert's entry; the alert host draws the alert itself.
   [alertRouteName]: AlertRouteSlot,
   [menuDialogs.drawer]: MenuDrawer,
@@ -135,4 +195,15 @@ export const dialogTable: Readonly<Record<string, ComponentType<ConstantRoutePro
 
 export function dialogFor(name: string): ComponentType<ConstantRouteProps> | undefined {
   return Object.hasOwn(dialogTable, name) ? dialogTable[name] : undefined;
+}
+
+/**
+ * Fetches the code of a route or dialog ahead of its opening, so that it opens at once; a name
+ * in neither table, or a screen that is always loaded, asks for nothing.
+ */
+export function preloadRoute(name: string): Promise<boolean> {
+  const component = Object.hasOwn(routeTable, name)
+    ? routeTable[name as RouteName].page
+    : dialogFor(name);
+  return preloadScreen(component);
 }

@@ -13,13 +13,14 @@ import { NewGame } from './globals/new_game';
 import { savedSettings } from './globals/saved_globals';
 import { StackNavigator } from './platform/stack_navigator';
 import { installStore } from './test_support/stores';
+import { preloadRoute } from './route_table';
 import { RouteStack } from './zuva_ririri_app';
 import { ZuvaRiriAppState } from './zuva_ririri_app_state';
 
 // The service worker's registration exists only in the built app.
 vi.mock('./platform/service_worker', async () => {
   const { Notifier } = await import('./globals/notifier');
-  return { updateReady: new Notifier(false), reloadToUpdate: () => undefined };
+  return { updateReady: new Notifier(false) };
 });
 
 beforeEach(async () => {
@@ -47,6 +48,15 @@ const press = (name: string) =>
     fireEvent.click(screen.getByRole('button', { name }), { detail: 0 });
   });
 
+/** A screen's first load transforms its modules, which takes a while on a busy machine. */
+const loaded = { timeout: 10_000 };
+
+/** The same, once the button's screen or dialog has loaded. */
+const pressWhenShown = async (name: string) => {
+  await screen.findByRole('button', { name }, loaded);
+  press(name);
+};
+
 describe('the route stack', () => {
   test('a name not in the table opens the main menu page under its own name', () => {
     const navigator = new StackNavigator('mainmenu');
@@ -58,15 +68,32 @@ describe('the route stack', () => {
     expect((pages[0] as HTMLElement).hidden).toBe(true);
   });
 
-  test('a route whose screen comes later shows its title, and its back control closes it', async () => {
+  test('a screen still loading leaves the page under it showing; its back control closes it', async () => {
     const navigator = new StackNavigator('mainmenu');
     showStack(navigator);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => void (closed = navigator.push('highscores')));
-    expect(screen.getByRole('heading', { name: 'High Scores' })).toBeTruthy();
+    const [menu, scores] = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+    expect([menu!.hidden, menu!.hasAttribute('inert'), scores!.hidden]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(await screen.findByRole('heading', { name: 'High Scores' }, loaded)).toBeTruthy();
+    expect(menu!.hidden).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => closed);
     expect(navigator.depth).toBe(1);
+    expect(menu!.hidden).toBe(false);
+  });
+
+  test('a screen fetched ahead draws in the same pass as its opening', async () => {
+    const navigator = new StackNavigator('mainmenu');
+    showStack(navigator);
+    await preloadRoute('help');
+    act(() => void navigator.push('help'));
+    expect(screen.getByRole('button', { name: 'Game Overview' })).toBeTruthy();
+    expect(document.querySelector<HTMLElement>('[data-route="mainmenu"]')!.hidden).toBe(true);
   });
 
   test('a dialog no table knows is closed rather than left over the page', async () => {
@@ -86,8 +113,8 @@ describe('the seed dialog on the new game screen', () => {
 
   test('Cancel keeps the seed it opened with; OK takes the typed one', async () => {
     showStack(new StackNavigator('gamelength'));
-    press('Seed');
-    expect(screen.getByRole('dialog', { name: 'Seed' })).toBeTruthy();
+    await pressWhenShown('Seed');
+    expect(await screen.findByRole('dialog', { name: 'Seed' }, loaded)).toBeTruthy();
     fireEvent.change(field(), { target: { value: '555' } });
     press('Cancel');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -110,7 +137,8 @@ describe('the seed dialog on the new game screen', () => {
     const readText = vi.fn((): Promise<string> => Promise.reject(new Error('denied')));
     Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
     showStack(new StackNavigator('gamelength'));
-    press('Seed');
+    await pressWhenShown('Seed');
+    await screen.findByRole('dialog', { name: 'Seed' }, loaded);
     expect(readText).not.toHaveBeenCalled();
     fireEvent.change(field(), { target: { value: '31' } });
     await act(async () => press('Paste'));
@@ -146,7 +174,9 @@ describe('the root', () => {
     expect(() => render(<Probe />)).toThrow('AppConfig.of called outside AppConfig');
   });
 
-  test('its state reads the stored theme once and rebuilds at every updateState', async () => {
+  test('its state starts in the stored theme, reads it once and rebuilds at every updateState', async () => {
+    savedSettings.isDarkTheme = true;
+    expect(new ZuvaRiriAppState().themeChangeProvider.darkTheme).toBe(true);
     savedSettings.isDarkTheme = false;
     const state = new ZuvaRiriAppState();
     const load = vi.spyOn(state.themeChangeProvider, 'loadStoredTheme');

@@ -7,10 +7,10 @@ import { StartupTrail } from './startup_trail';
 
 vi.mock('./platform/service_worker', async () => {
   const { Notifier } = await import('./globals/notifier');
-  return { updateReady: new Notifier(false), reloadToUpdate: () => undefined };
+  return { updateReady: new Notifier(false) };
 });
 
-const { initSettingsCache, runStartupStep } = await import('./main_common');
+const { initSettingsCache, runStartupStep, runStartupSteps } = await import('./main_common');
 
 let level: number;
 beforeEach(() => {
@@ -86,6 +86,64 @@ describe('a start-up step', () => {
     trail.finish();
     expect([fallback.mock.calls.length, printed]).toEqual([0, []]);
     expect(trail.lines()).toEqual(['INFO: Main: Running']);
+  });
+});
+
+describe('the start-up steps', () => {
+  /** A step that records its start and ends when the test says so. */
+  function gated(name: string, after: string[], log: string[]) {
+    let end!: () => void;
+    const step = {
+      name,
+      after,
+      limitMs: 1000,
+      run: () => {
+        log.push(name);
+        return new Promise<void>((resolve) => (end = resolve));
+      },
+    };
+    return { step, end: () => end() };
+  }
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('each starts once what it needs has ended; the others run at the same time', async () => {
+    const started: string[] = [];
+    let unlock!: () => void;
+    const lock = new Promise<void>((resolve) => (unlock = resolve));
+    const info = gated('info', [], started);
+    const cache = gated('cache', ['lock'], started);
+    const cloud = gated('cloud', ['info', 'cache'], started);
+    const audio = gated('audio', [], started);
+    const trail = new StartupTrail();
+    const all = runStartupSteps(
+      [info.step, cache.step, cloud.step, audio.step],
+      new Map([['lock', lock]]),
+      trail,
+    );
+    await turn();
+    expect(started).toEqual(['info', 'audio']);
+    info.end();
+    await turn();
+    expect(started).toEqual(['info', 'audio']);
+    unlock();
+    await turn();
+    expect(started).toEqual(['info', 'audio', 'cache']);
+    cache.end();
+    await turn();
+    expect(started).toEqual(['info', 'audio', 'cache', 'cloud']);
+    cloud.end();
+    audio.end();
+    await all;
+    expect(trail.steps.map((s) => s.step)).toEqual(['info', 'cache', 'cloud', 'audio']);
+  });
+
+  test('a step that needs one listed after it is a mistake', async () => {
+    const started: string[] = [];
+    const late = gated('late', [], started);
+    await expect(
+      runStartupSteps([gated('early', ['late'], started).step, late.step], new Map()),
+    ).rejects.toThrow('Start-up step early needs late, which is not before it');
+    expect(started).toEqual([]);
   });
 });
 

@@ -1,1 +1,5 @@
 import 'fake-indexeddb/auto';
+import { loadLaterTexts } from './l10n/tr';
+
+// Tests draw any screen at any time: the whole catalogue is in from the start.
+await loadLaterTexts();

@@ -3,3 +3,9 @@
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
 declare const __APP_PACKAGE_NAME__: string;
+
+/** The main menu's drawings, in a sprite in every page (scripts/lib/picture_sprite.ts). */
+declare module 'virtual:picture-sprite' {
+  /** The viewBox of each drawing in the sprite, by file name; its symbol is #vt-pic-<file>. */
+  export const spriteViewBoxes: Readonly<Record<string, string>>;
+}

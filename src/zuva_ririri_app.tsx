@@ -5,7 +5,7 @@ import { NavigationService } from './globals/navigation_service';
 import { browserHistoryPort, StackNavigator, type RouteEntry } from './platform/stack_navigator';
 import { NoticeBand, RootOverlays } from './root_overlays';
 import { RouteLayers } from './route_layers';
-import { dialogFor, fallbackRoute, routeFor } from './route_table';
+import { dialogFor, fallbackRoute, preloadRoute, routeFor } from './route_table';
 import { ScaledLayout } from './styles/scaled_layout';
 import { AppTheme } from './styles/theme_root';
 import { useNotifier } from './utils/use_notifier';
@@ -15,6 +15,7 @@ const log = Logger.get('Main');
 
 /** The one navigator of the app, started on the main menu. */
 export const appNavigator = new StackNavigator(fallbackRoute);
+appNavigator.preloader = (name) => void preloadRoute(name);
 
 function RouteEntryView({
   entry,

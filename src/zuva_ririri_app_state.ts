@@ -1,5 +1,6 @@
 import { Logger } from './globals/global_logger';
 import { ChangeNotifier } from './globals/notifier';
+import { savedSettings } from './globals/saved_globals';
 import { DarkThemeProvider, LocaleModel } from './styles/dark_theme_provider';
 
 const log = Logger.get('Main');
@@ -9,8 +10,12 @@ const log = Logger.get('Main');
  * pages are given. Plain, so its start runs once however often React mounts the view.
  */
 export class ZuvaRiriAppState {
-  /** False until the stored theme has been read. */
-  readonly themeChangeProvider = new DarkThemeProvider();
+  /**
+   * Made in the stored theme, which the settings load put in place before the root view
+   * starts: the first frame is drawn in it, not in the light theme and then switched over.
+   * The stored flag is taken again at the start as before (storing it and notifying).
+   */
+  readonly themeChangeProvider = new DarkThemeProvider(savedSettings.isDarkTheme === true);
   readonly localeModel = new LocaleModel();
   /** Bumped by `updateState`; the root redraws everything below it at each bump. */
   readonly rebuilds = new ChangeNotifier();

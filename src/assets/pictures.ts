@@ -37,6 +37,12 @@ export function pictureUrl(key: string): string | undefined {
   return undefined;
 }
 
+/** The file name of the key's drawing; undefined for a sprite sheet or a key without a picture. */
+export function drawingFile(key: string): string | undefined {
+  const entry = assetTable.get(key);
+  return entry?.kind === 'picture' ? entry.file : undefined;
+}
+
 /** The name a screen reader gives the picture of a key; empty for an unknown key. */
 export function pictureLabel(key: string): string {
   const entry = assetTable.get(key);

@@ -1,8 +1,9 @@
 import type { StackNavigator } from '../platform/stack_navigator';
 import { pushDialogRoute } from '../utils/dialog_route';
 import { bankCancelled, BankDialogModel } from './bank_model';
+import { dialogNames } from '../dialog_names';
 
-export const bankDialogRouteName = 'bankdialog';
+export const bankDialogRouteName = dialogNames.bank;
 
 /**
  * The bank dialog over the game screen: answers the bank balance the player chose, or -1 for

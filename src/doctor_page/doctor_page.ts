@@ -2,8 +2,9 @@ import { AudioInternal } from '../globals/audio_internal';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { pushDialogRoute } from '../utils/dialog_route';
 import { doctorCancelled, DoctorDialogModel } from './doctor_model';
+import { dialogNames } from '../dialog_names';
 
-export const doctorDialogRouteName = 'doctordialog';
+export const doctorDialogRouteName = dialogNames.doctor;
 
 /**
  * The doctor's quantity dialog, one object for the whole app: `DoctorPage.of` binds the

@@ -7,8 +7,9 @@ import { getMethodOfTransport } from '../utils/localization_helper';
 import { ContentEditorState, type EditorHost } from './content_editor_state';
 import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dialog';
 import { editorKinds } from './editor_kinds';
+import { dialogNames } from '../dialog_names';
 
-export const cityDialogName = 'editcitydialog';
+export const cityDialogName = dialogNames.editCity;
 
 /** Every text of a city takes 3 to 25 characters. */
 export const cityTextMin = 3;

@@ -4,8 +4,9 @@ import { tr } from '../l10n/tr';
 import { ContentEditorState, type EditorHost } from './content_editor_state';
 import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dialog';
 import { editorKinds } from './editor_kinds';
+import { dialogNames } from '../dialog_names';
 
-export const sharkDialogName = 'editsharkdialog';
+export const sharkDialogName = dialogNames.editShark;
 
 export const sharkNameMin = 1;
 export const sharkNameMax = 20;

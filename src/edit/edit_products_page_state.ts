@@ -7,8 +7,9 @@ import { tr } from '../l10n/tr';
 import { ContentEditorState, type EditorHost } from './content_editor_state';
 import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dialog';
 import { editorKinds } from './editor_kinds';
+import { dialogNames } from '../dialog_names';
 
-export const productDialogName = 'editproductdialog';
+export const productDialogName = dialogNames.editProduct;
 
 export const productNameMin = 1;
 export const productNameMax = 15;

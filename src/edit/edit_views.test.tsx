@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { globCityCustom } from '../globals/app_const_globals';
 import {
   editorWorld,
@@ -8,15 +8,20 @@ import {
   settle,
   type EditorWorld,
 } from '../test_support/editor_fixture';
+import { dialogNames } from '../dialog_names';
+import { preloadRoute } from '../route_table';
 import { RouteStack } from '../zuva_ririri_app';
 
 // The service worker's registration exists only in the built app.
 vi.mock('../platform/service_worker', async () => {
   const { Notifier } = await import('../globals/notifier');
-  return { updateReady: new Notifier(false), reloadToUpdate: () => undefined };
+  return { updateReady: new Notifier(false) };
 });
 
 let world: EditorWorld;
+
+// The editors and their dialogs load on demand; here they are in before any test draws one.
+beforeAll(() => Promise.all(['editcities', dialogNames.editCity].map(preloadRoute)));
 
 beforeEach(async () => {
   world = await editorWorld('editcities');

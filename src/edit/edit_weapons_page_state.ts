@@ -5,8 +5,9 @@ import { ContentEditorState, type EditorHost } from './content_editor_state';
 import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dialog';
 import { editorKinds } from './editor_kinds';
 import { pickPlayerFile } from './player_files';
+import { dialogNames } from '../dialog_names';
 
-export const weaponDialogName = 'editweapondialog';
+export const weaponDialogName = dialogNames.editWeapon;
 
 export const weaponNameMin = 3;
 export const weaponNameMax = 15;

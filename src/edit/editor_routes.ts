@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../lazy_screen';
 import type { ConstantRouteProps } from '../route_types';
-import { CityDialog } from './city_dialog';
-import { cityDialogName } from './edit_cities_page_state';
-import { productDialogName } from './edit_products_page_state';
-import { sharkDialogName } from './edit_loan_sharks_page_state';
-import { weaponDialogName } from './edit_weapons_page_state';
-import { ProductDialog } from './product_dialog';
-import { SharkDialog } from './shark_dialog';
-import { WeaponDialog } from './weapon_dialog';
+import { dialogNames } from '../dialog_names';
 
 /** The editors' dialogs, entries of the navigator drawn over their editor. */
 export const editorDialogs: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
-  [cityDialogName]: CityDialog,
-  [productDialogName]: ProductDialog,
-  [weaponDialogName]: WeaponDialog,
-  [sharkDialogName]: SharkDialog,
+  [dialogNames.editCity]: lazyScreen(() =>
+    import('./city_dialog').then((m) => ({ default: m.CityDialog })),
+  ),
+  [dialogNames.editProduct]: lazyScreen(() =>
+    import('./product_dialog').then((m) => ({ default: m.ProductDialog })),
+  ),
+  [dialogNames.editWeapon]: lazyScreen(() =>
+    import('./weapon_dialog').then((m) => ({ default: m.WeaponDialog })),
+  ),
+  [dialogNames.editShark]: lazyScreen(() =>
+    import('./shark_dialog').then((m) => ({ default: m.SharkDialog })),
+  ),
 };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AudioInternal } from '../globals/audio_internal';
 import { setDefaultGameText, setDefaultLoanSharks } from '../globals/functions_content';
 import { EndGameType, GameLogType } from '../globals/game_enums';
@@ -12,7 +12,7 @@ import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
 import { globGsSubmitScoreResult } from '../games_services/games_services_globals';
 import { StackNavigator, type RouteEntry } from '../platform/stack_navigator';
-import { routeFor } from '../route_table';
+import { preloadRoute, routeFor } from '../route_table';
 import { openRoute } from '../route_types';
 import { useNotifier } from '../utils/use_notifier';
 
@@ -34,6 +34,9 @@ function mount(navigator: StackNavigator) {
 }
 
 let navigator: StackNavigator;
+
+// The screens load on demand; here they are in before any test draws one.
+beforeAll(() => Promise.all(['deathscene', 'showfinalscore', 'gamelog'].map(preloadRoute)));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -11,9 +11,10 @@ import type { StackNavigator } from '../platform/stack_navigator';
 import { openRoute } from '../route_types';
 import { getDifficultyCopChaseFrequency } from '../utils/localization_helper';
 import { parseSeed, seedCaption } from './seed_entry';
+import { dialogNames } from '../dialog_names';
 
 /** The name of the seed dialog's navigator entry. */
-export const seedDialogName = 'seeddialog';
+export const seedDialogName = dialogNames.seed;
 
 /** What the seed dialog is opened with; it closes with the accepted text, or undefined. */
 export interface SeedDialogArgs {

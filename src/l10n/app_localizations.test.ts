@@ -1,15 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import {
   AppLocalizationsDelegate,
+  completeAppLocalizations,
   createAppLocalizationsEn,
   lookupAppLocalizations,
   UnsupportedLocaleError,
   type AppLocalizations,
 } from './app_localizations';
-import { catalogueGroupsEn, mergeCatalogueGroups } from './catalogue_groups';
+import { firstScreenGroupsEn, mergeCatalogueGroups } from './catalogue_groups';
+import { laterGroupsEn } from './catalogue_later';
 import { applyMessage } from './message_builder';
 
 const t = createAppLocalizationsEn();
+completeAppLocalizations(t, laterGroupsEn);
 
 describe('money and number formats', () => {
   test.each([
@@ -469,8 +472,23 @@ describe('the catalogue as a whole', () => {
     for (const key of family) expect(typeof t[key as keyof AppLocalizations]).toBe('function');
   });
 
+  test("the first screen's catalogue gets the other screens' texts in place, once", () => {
+    const first = createAppLocalizationsEn();
+    const held = first;
+    expect([first.mainMenuNewGame, first.settingsGroupGeneral]).toEqual(['New Game', undefined]);
+    completeAppLocalizations(first, laterGroupsEn);
+    completeAppLocalizations(first, laterGroupsEn);
+    expect([held.settingsGroupGeneral, Object.isFrozen(held)]).toEqual([
+      t.settingsGroupGeneral,
+      true,
+    ]);
+    expect(() =>
+      completeAppLocalizations(createAppLocalizationsEn(), [{ mainMenuNewGame: 'x' }]),
+    ).toThrow(/"mainMenuNewGame"/);
+  });
+
   test('no two groups define the same key', () => {
-    expect(() => mergeCatalogueGroups(catalogueGroupsEn)).not.toThrow();
+    expect(() => mergeCatalogueGroups([...firstScreenGroupsEn, ...laterGroupsEn])).not.toThrow();
     expect(() => mergeCatalogueGroups([{ a: 'x' }, { b: 'y', a: 'z' }])).toThrow(/"a"/);
   });
 

@@ -1,4 +1,8 @@
-import { catalogueGroupsEn, mergeCatalogueGroups, type CatalogueEntries } from './catalogue_groups';
+import {
+  firstScreenGroupsEn,
+  mergeCatalogueGroups,
+  type CatalogueEntries,
+} from './catalogue_groups';
 
 /**
  * The message catalogue: one accessor per entry, plain texts as read-only strings, the others
@@ -12,10 +16,28 @@ export interface AppLocalizations extends Readonly<CatalogueEntries> {
 /** The only language the app has. */
 export const supportedLanguages: readonly string[] = ['en'];
 
-/** The English catalogue. It has no state beyond its locale name, so it is frozen. */
+/**
+ * The English catalogue with the first screen's texts; `completeAppLocalizations` adds the
+ * texts of the other screens, which must be in before any of those screens draws.
+ */
 export function createAppLocalizationsEn(): AppLocalizations {
-  const entries = mergeCatalogueGroups(catalogueGroupsEn);
-  return Object.freeze({ ...entries, localeName: 'en' }) as unknown as AppLocalizations;
+  const entries = mergeCatalogueGroups(firstScreenGroupsEn);
+  return { ...entries, localeName: 'en' } as unknown as AppLocalizations;
+}
+
+/**
+ * Adds the other screens' groups to a catalogue made by `createAppLocalizationsEn`, in place
+ * (code that holds the catalogue sees them at once), and freezes it: it has no state beyond its
+ * locale name. A key defined twice is refused as at the first merge.
+ */
+export function completeAppLocalizations(
+  catalogue: AppLocalizations,
+  laterGroups: readonly object[],
+): void {
+  if (Object.isFrozen(catalogue)) return;
+  const later = mergeCatalogueGroups(laterGroups);
+  mergeCatalogueGroups([catalogue, later]);
+  Object.freeze(Object.assign(catalogue, later));
 }
 
 /**

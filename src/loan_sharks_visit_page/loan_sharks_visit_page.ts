@@ -1,8 +1,9 @@
 import type { GameLogCallback, InfoAlertCallback } from '../alerts/encounter_callbacks';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { blinkTickMs, liveVisitPorts, LoanSharksVisitState, type VisitPorts } from './visit_model';
+import { dialogNames } from '../dialog_names';
 
-export const loanSharkVisitRouteName = 'loansharkvisit';
+export const loanSharkVisitRouteName = dialogNames.loanSharkVisit;
 
 /** The arguments of the visit's dialog route. */
 export interface VisitRouteArgs {

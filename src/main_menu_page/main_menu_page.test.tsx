@@ -24,7 +24,7 @@ vi.mock('./main_menu_ports', () => ({
 }));
 vi.mock('../platform/service_worker', async () => {
   const { Notifier } = await import('../globals/notifier');
-  return { updateReady: new Notifier(false), reloadToUpdate: () => undefined };
+  return { updateReady: new Notifier(false) };
 });
 
 let pending: Partial<MainMenuPorts> = {};
@@ -58,6 +58,8 @@ const press = (element: HTMLElement) =>
     fireEvent.click(element, { detail: 0 });
   });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The drawer and the dialogs load when first opened; on a busy machine that takes a while. */
+const loaded = { timeout: 10_000 };
 
 describe('the main menu', () => {
   test('shows its title and buttons; the resume button is greyed with nothing to resume', () => {
@@ -75,7 +77,7 @@ describe('the main menu', () => {
     ads.consentGivenForAds = false;
     showMenu({ ads });
     press(button('Menu'));
-    const drawer = within(screen.getByRole('navigation', { name: 'Main Menu' }));
+    const drawer = within(await screen.findByRole('navigation', { name: 'Main Menu' }, loaded));
     expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Shop & Rewards',
       'High Scores',
@@ -117,13 +119,13 @@ describe('the main menu', () => {
     expect(fixture.ports.toast).toHaveBeenCalledWith('Code activated');
   });
 
-  test('in the Shop & Rewards dialog a reward is bought with stars; too few stars grey the price', () => {
+  test('in the Shop & Rewards dialog a reward is bought with stars; too few stars grey the price', async () => {
     savedSettings.totalStarCount = 5;
     const ads = fakeMenuPorts().ports.ads;
     ads.loaded = true;
     showMenu({ ads, rewardTitle: getRewardTitle, rewardDescription: getRewardDescription });
     press(button(/Shop &\s*Rewards/));
-    const dialog = within(screen.getByRole('dialog', { name: 'Shop & Rewards' }));
+    const dialog = within(await screen.findByRole('dialog', { name: 'Shop & Rewards' }, loaded));
     expect(dialog.getAllByRole('button', { name: /^Watch an ad/ })).toHaveLength(6);
     press(dialog.getByRole('button', { name: "Buy Who's A Good Dog for 5 stars" }));
     expect(dialog.getByText('Granted')).toBeTruthy();

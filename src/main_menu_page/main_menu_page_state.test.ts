@@ -8,6 +8,7 @@ import { Globals } from '../globals/globals';
 import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
+import { StackNavigator } from '../platform/stack_navigator';
 import { fakeMenuPorts } from '../test_support/menu_fixture';
 import { installStore, type Seed } from '../test_support/stores';
 import type { MainMenuPorts } from './main_menu_ports';
@@ -181,6 +182,24 @@ describe('opening a screen', () => {
       true,
       ['VTSlideIn'],
     ]);
+  });
+
+  test('fetches the screen it opens, and once in and idle the screens opened next', async () => {
+    const navigator = new StackNavigator('mainmenu');
+    const preload = vi.spyOn(navigator, 'preload');
+    const idle: Array<() => void> = [];
+    const { state, frames } = startMenu({ navigator, whenIdle: (work) => void idle.push(work) });
+    await settle(frames);
+    expect([idle.length, preload.mock.calls]).toEqual([1, []]);
+    idle.shift()!();
+    expect(preload.mock.calls).toEqual([['gamelength'], ['game'], ['menudrawer']]);
+    const done = state.navigateTo('highscores');
+    expect(preload).toHaveBeenLastCalledWith('highscores');
+    await settle(frames);
+    navigator.pop();
+    await done;
+    await settle(frames);
+    expect(idle).toHaveLength(0);
   });
 
   test('with the menu animation off the content stays in, and the sounds still play', async () => {

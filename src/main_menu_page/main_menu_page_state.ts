@@ -45,6 +45,9 @@ export interface ResumeButtonModel {
   readonly route: 'game' | 'showfinalscore' | undefined;
 }
 
+/** Fetched in the background once the menu is first in: what the player most often opens. */
+const prefetchedRoutes: readonly string[] = ['gamelength', 'game', menuDialogs.drawer];
+
 /** The characters' background index is drawn from these nine. */
 const characterCount = 9;
 
@@ -81,6 +84,7 @@ export class MainMenuPageState {
   mistSlide: MistSlide = portraitMist;
 
   private slideInPosted = false;
+  private prefetched = false;
   /** The consent flow starts at the first dependency pass of the run's first menu. */
   private consentPending = false;
   private navigating = false;
@@ -266,7 +270,23 @@ export class MainMenuPageState {
     } else if (this.slide.value.value !== this.slide.upperBound) {
       await this.slide.animateTo(this.slide.upperBound);
     }
-    if (slideIn) this.ratePrompt.afterSlideIn();
+    if (slideIn) {
+      this.ratePrompt.afterSlideIn();
+      this.prefetchOnce();
+    }
+  }
+
+  /**
+   * Once the menu is in and the page idle, the code of the screens most often opened next is
+   * fetched, so that "New Game", the resume button and the drawer open without a wait.
+   */
+  private prefetchOnce(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    const { navigator } = this.ports;
+    this.ports.whenIdle(() => {
+      for (const name of prefetchedRoutes) navigator.preload(name);
+    });
   }
 
   /** A different character from the one shown; the old lady all through Halloween. */
@@ -294,6 +314,8 @@ export class MainMenuPageState {
   async navigateTo(name: RouteName): Promise<void> {
     if (this.navigating) return;
     this.navigating = true;
+    // The screen's code comes while the menu slides out.
+    this.ports.navigator.preload(name);
     try {
       this.showCustomizeButtons.value = false;
       this.rewards.rewardOfferReady = false;

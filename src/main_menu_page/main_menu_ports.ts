@@ -22,13 +22,13 @@ import { animationFrames, type FrameSource } from '../particles/resumable_ticker
 import { removeSplash } from '../platform/splash';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { localStoreReview, type StoreReviewService } from '../platform/store_review';
+import { backgroundFetchLimitMs, whenIdle } from '../platform/when_idle';
 import { checkAndLaunch } from '../utils/check_and_launch';
 import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { askShowRewardedAd, menuToast } from './menu_alerts';
 import type { RewardAds, RewardGrantReport, RewardPorts } from './menu_rewards';
-import { WhatsNewPage } from '../whats_new_page/whats_new_page';
 import type { TickerSource } from './remote_messages';
 import { afterPaint, type AfterPaint } from './slide_controller';
 
@@ -83,6 +83,8 @@ export interface MainMenuPorts {
   readonly rewardWeaponPicture: RewardPorts['rewardWeaponPicture'];
   readonly removeSplash: () => void;
   readonly showWhatsNew: () => Promise<void>;
+  /** Runs work once the page is idle (the background fetch of the screens opened next). */
+  readonly whenIdle: (work: () => void) => void;
   /**
    * Whether this run's first start (sign-in, saved game, What's New, rate prompt, consent) has
    * been made: it is made once, whichever menu page comes first.
@@ -150,7 +152,12 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
     rewardDescription: getRewardDescription,
     rewardWeaponPicture: () => weaponPictureInForce(5),
     removeSplash: () => removeSplash(),
-    showWhatsNew: () => WhatsNewPage.of({ navigator }).showWhatsNew(),
+    // The release notes' code comes with the dialog, which loads when it first opens.
+    showWhatsNew: () =>
+      import('../whats_new_page/whats_new_page').then(({ WhatsNewPage }) =>
+        WhatsNewPage.of({ navigator }).showWhatsNew(),
+      ),
+    whenIdle: (work) => whenIdle(work, backgroundFetchLimitMs),
     run: appRun,
   };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AssetImage } from '../assets/asset_image';
+import { InlinePicture } from '../assets/inline_picture';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { SpecialModeType } from '../particles/special_mode_model';
@@ -47,7 +47,7 @@ export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
       data-animate={animate ? '' : undefined}
       aria-hidden
     >
-      <AssetImage
+      <InlinePicture
         className="vt-mm-backdrop-picture"
         assetKey={characterImages[state.characterIndex] ?? characterImages[0]}
         height={240}
@@ -55,7 +55,7 @@ export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
         style={{ top: halloween ? 60 : 40 }}
       />
       {hat && (
-        <AssetImage
+        <InlinePicture
           className="vt-mm-hat"
           assetKey={hat.image}
           width={hat.placement.width}
@@ -81,7 +81,14 @@ function Character({
   onTap?: () => void;
 }) {
   const ref = useSlide<HTMLDivElement>(state.slide, [-1, 0], [slideEnds[index] ?? 0, 0]);
-  const picture = <AssetImage assetKey={characterImages[index]!} height={160} alt="" />;
+  const picture = (
+    <InlinePicture
+      className="vt-mm-character-picture"
+      assetKey={characterImages[index]!}
+      height={160}
+      alt=""
+    />
+  );
   return (
     <div ref={ref} className="vt-mm-character" data-character={index}>
       {onTap ? (
@@ -108,7 +115,12 @@ function Mist({ state }: { state: MainMenuPageState }) {
     from[0] < 0 ? { width: `max(800px, calc(100% / ${1 + from[0]}))` } : { width: '400px' };
   return (
     <div ref={ref} className="vt-mm-mist" style={style} data-mist={state.mistImage}>
-      <AssetImage assetKey={`assets/images/${image}.png`} alt="" className="vt-mm-mist-picture" />
+      <InlinePicture
+        assetKey={`assets/images/${image}.png`}
+        alt=""
+        fit="fill"
+        className="vt-mm-mist-picture"
+      />
     </div>
   );
 }
@@ -117,9 +129,19 @@ function Pumpkin({ state }: { state: MainMenuPageState }) {
   const ref = useSlide<HTMLDivElement>(state.slide, [-1, 0], [slideEnds[pumpkinSlideIndex]!, 0]);
   return (
     <div ref={ref} className="vt-mm-pumpkin">
-      <AssetImage assetKey={pumpkinOffImage} height={80} alt="" />
+      <InlinePicture
+        assetKey={pumpkinOffImage}
+        height={80}
+        alt=""
+        className="vt-mm-pumpkin-picture"
+      />
       {savedSettings.useMenuAnimation && (
-        <AssetImage assetKey={pumpkinOnImage} height={80} alt="" className="vt-mm-pumpkin-glow" />
+        <InlinePicture
+          assetKey={pumpkinOnImage}
+          height={80}
+          alt=""
+          className="vt-mm-pumpkin-picture vt-mm-pumpkin-glow"
+        />
       )}
     </div>
   );

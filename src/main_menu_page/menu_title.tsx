@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Globals } from '../globals/globals';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
@@ -23,27 +24,55 @@ export function titleScaleFor(height: number): number {
   return Math.max(0.3, Math.min(titleMaxScale, fits));
 }
 
+interface MenuTitleProps {
+  top: number;
+  height: number;
+  /** The title in its markup, and as a screen reader says it. */
+  title: string;
+  name: string;
+  animate: boolean;
+  liteColor: number;
+}
+
 /**
  * The game's title in its marked-up colours on one line, with "lite" under it. With the menu's
  * animation on, the title plays its effect in a loop: a shimmer after 3 s, then a small swell.
+ * It is fitted again only when what it shows changes, not at every redraw of the menu.
  */
-export function MenuTitle({ top, height }: { top: number; height: number }) {
+const TitleBlock = memo(function TitleBlock({
+  top,
+  height,
+  title,
+  name,
+  animate,
+  liteColor,
+}: MenuTitleProps) {
   return (
     <div className="vt-mm-title-box" style={{ top }}>
-      <h1 className="vt-mm-title" aria-label={Globals.appTitleText}>
+      <h1 className="vt-mm-title" aria-label={name}>
         <FitLine minScale={0.3} maxScale={titleScaleFor(height)} align="center">
-          <TitleEffectView active={savedSettings.useMenuAnimation}>
-            <DecoratedText text={Globals.menuTitleText} />
+          <TitleEffectView active={animate}>
+            <DecoratedText text={title} />
           </TitleEffectView>
         </FitLine>
       </h1>
-      <div
-        className="vt-mm-lite"
-        style={{ color: cssColor(CustomColors.instance.vtYellow) }}
-        aria-hidden
-      >
+      <div className="vt-mm-lite" style={{ color: cssColor(liteColor) }} aria-hidden>
         {tr().mainMenuLite}
       </div>
     </div>
+  );
+});
+
+/** The menu's title as the game's words and settings have it now. */
+export function MenuTitle({ top, height }: { top: number; height: number }) {
+  return (
+    <TitleBlock
+      top={top}
+      height={height}
+      title={Globals.menuTitleText}
+      name={Globals.appTitleText}
+      animate={savedSettings.useMenuAnimation}
+      liteColor={CustomColors.instance.vtYellow}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../assets/asset_image';
+import { InlinePicture } from '../assets/inline_picture';
 import { UiSymbol } from '../assets/ui_symbols';
 import { gsAssetDir, gsServiceName } from '../games_services/games_services_globals';
 import { savedSettings } from '../globals/saved_globals';
@@ -80,7 +80,7 @@ export function FloatingButtons({ state }: { state: MainMenuPageState }) {
           aria-label={tr().mainMenuSignIn(gsServiceName)}
           onClick={() => state.signIn()}
         >
-          <AssetImage
+          <InlinePicture
             assetKey={`assets/images/${gsAssetDir}/gamesControllerWhite.png`}
             width={40}
             alt=""

@@ -1,4 +1,4 @@
-import { AssetImage } from '../assets/asset_image';
+import { InlinePicture } from '../assets/inline_picture';
 import { rewardWeaponMarker } from '../constants/static_rewards';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
@@ -18,7 +18,7 @@ export function RewardPicture({ picture, size }: { picture: string; size: number
   if (picture === rewardWeaponMarker) {
     return <LoadWeaponImage picture={weaponPictureInForce(5)} size={size} />;
   }
-  return <AssetImage assetKey={picture} height={size} alt="" />;
+  return <InlinePicture assetKey={picture} height={size} alt="" />;
 }
 
 /**
@@ -50,7 +50,7 @@ export function RewardsButton({ state }: { state: MainMenuPageState }) {
       glowColor={savedSettings.isDarkTheme ? gold : violet}
       onTap={() => void state.openShopRewards()}
     >
-      <AssetImage assetKey="assets/images/goldstar.png" height={50} alt="" />
+      <InlinePicture assetKey="assets/images/goldstar.png" height={50} alt="" />
     </AnimatedGlowButton>
   );
 }

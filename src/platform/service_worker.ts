@@ -1,12 +1,12 @@
 import { Notifier } from '../globals/notifier';
 import { Logger } from '../globals/global_logger';
+import { staleCode } from '../stale_code';
 
 const log = Logger.get('Main');
 
 /** True once a newer version of the game has been downloaded and waits for a reload. */
 export const updateReady = new Notifier<boolean>(false);
 
-let applyUpdate: ((reload?: boolean) => Promise<void>) | undefined;
 let registration: ServiceWorkerRegistration | undefined;
 
 /** Registers the service worker that keeps the game playable offline. */
@@ -14,7 +14,7 @@ export async function registerServiceWorker(): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
     const { registerSW } = await import('virtual:pwa-register');
-    applyUpdate = registerSW({
+    registerSW({
       immediate: true,
       onNeedRefresh() {
         updateReady.value = true;
@@ -31,19 +31,14 @@ export async function registerServiceWorker(): Promise<void> {
   }
 }
 
-/** Switches to the waiting version and reloads. */
-export function reloadToUpdate(): void {
-  void applyUpdate?.(true);
-}
-
 /**
- * The player asked for the newer version that the site announces: the reload of the update
- * notice when it has been downloaded; otherwise a look for it now, so the notice offers it
- * once it has come.
+ * The player asked for the newer version that the site announces: the update notice's reload
+ * (the game kept saved) when it has been downloaded; otherwise a look for it now, so the notice
+ * offers it once it has come.
  */
 export function startUpdate(): void {
   if (updateReady.value) {
-    reloadToUpdate();
+    void staleCode.reloadOntoNewVersion();
     return;
   }
   registration?.update().catch((error: unknown) => {

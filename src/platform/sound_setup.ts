@@ -2,14 +2,8 @@ import { AudioInternal } from '../globals/audio_internal';
 import { soundPresets } from '../assets/sound/sound_presets';
 import { indexedDbFileStore, type FileStore } from './files';
 import { browserVibrator } from './vibration';
+import { whenIdle } from './when_idle';
 import { WebAudioOutput } from './web_audio_output';
-
-function idle(work: () => void): void {
-  const request = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (request) request(work);
-  else setTimeout(work, 30);
-}
 
 /** Puts the browser's audio output and vibrator behind the sound player. */
 export function installSoundOutput(files: FileStore = indexedDbFileStore()): WebAudioOutput {
@@ -20,7 +14,7 @@ export function installSoundOutput(files: FileStore = indexedDbFileStore()): Web
         (await import('../assets/sound/render_asset')).renderAssetSamples(path),
       loadFile: (key) => files.get(key),
       gestureTarget: window,
-      idle,
+      idle: (work) => whenIdle(work),
     },
     [...soundPresets.keys()],
   );

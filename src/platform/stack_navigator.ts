@@ -52,8 +52,19 @@ export class StackNavigator {
   private guarded = false;
   private detachHistory: (() => void) | undefined;
 
+  /**
+   * Fetches the code of a route or dialog ahead of its push, so that it opens at once. The app
+   * wires it to its route table; a navigator of its own (a test, a bench) has nothing to fetch.
+   */
+  preloader: (name: string) => void = () => undefined;
+
   constructor(rootName?: string, rootArgs?: unknown) {
     if (rootName !== undefined) void this.push(rootName, rootArgs);
+  }
+
+  /** Asks for the code of a route or dialog that is likely to open soon. */
+  preload(name: string): void {
+    this.preloader(name);
   }
 
   get depth(): number {

@@ -119,7 +119,11 @@ export function themeVariables(dark: boolean): Record<string, string> {
 export class DarkThemeProvider {
   readonly darkThemePreference = new DarkThemePreference();
   /** Notifies at every write of the flag; its value is the flag. */
-  readonly changes = new Notifier<boolean>(false);
+  readonly changes: Notifier<boolean>;
+
+  constructor(dark = false) {
+    this.changes = new Notifier(dark);
+  }
 
   get darkTheme(): boolean {
     return this.changes.value;

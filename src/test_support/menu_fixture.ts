@@ -132,6 +132,8 @@ export function fakeMenuPorts(overrides: Partial<MainMenuPorts> = {}) {
     rewardWeaponPicture: () => ({ assetKey: 'assets/images/weapons/rcl9000.png' }),
     removeSplash: vi.fn(),
     showWhatsNew: vi.fn(() => Promise.resolve()),
+    /** Idle at once. */
+    whenIdle: vi.fn((work: () => void) => work()),
     run: { firstStartDone: false },
   };
   // What a test puts in stands in place of the fake; the fakes keep their own types.

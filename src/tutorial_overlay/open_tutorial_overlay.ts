@@ -12,8 +12,9 @@ import type { StackNavigator } from '../platform/stack_navigator';
 import { TutorialBodyState, type AnalyticsSink } from './tutorial_body_state';
 import { missingAreas } from './tutorial_boxes';
 import { globTutorialKey } from './tutorial_keys';
+import { dialogNames } from '../dialog_names';
 
-export const tutorialRouteName = 'tutorial';
+export const tutorialRouteName = dialogNames.tutorial;
 
 /** What the tutorial needs of the game screen's state (`GamePageState` has it all). */
 export interface TutorialScreen {

@@ -18,8 +18,9 @@ import { ChangeNotifier } from '../globals/notifier';
 import { tr } from '../l10n/tr';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { pushDialogRoute } from './dialog_route';
+import { dialogNames } from '../dialog_names';
 
-export const buySellDialogRouteName = 'buyselldialog';
+export const buySellDialogRouteName = dialogNames.buySell;
 
 /** What the dialog answers for Cancel. */
 export const buySellCancelled = -1;

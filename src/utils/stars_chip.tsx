@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssetImage } from '../assets/asset_image';
+import { InlinePicture } from '../assets/inline_picture';
 import { savedSettings } from '../globals/saved_globals';
 import { AnimatedCount } from './animated_count';
 import { animateElement } from './curves';
@@ -99,11 +99,11 @@ export function StarsChip({ count }: { count: number }) {
       aria-label={`${count} gold stars`}
     >
       <span className="vt-stars-chip-circle">
-        <AssetImage assetKey="assets/images/goldstar.png" width={18} alt="" />
+        <InlinePicture assetKey="assets/images/goldstar.png" width={18} alt="" />
         {change &&
           Array.from({ length: Math.abs(change.delta) }, (_, i) => (
             <span key={`${change.id}-${i}`} className="vt-chip-flyer" aria-hidden>
-              <AssetImage assetKey="assets/images/goldstar.png" width={18} alt="" />
+              <InlinePicture assetKey="assets/images/goldstar.png" width={18} alt="" />
             </span>
           ))}
       </span>

@@ -8,11 +8,12 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { tr } from '../l10n/tr';
 import { checkAndLaunch } from '../utils/check_and_launch';
 import { hasBlogLink, versionRecords, versionText } from './whats_new_records';
+import { dialogNames } from '../dialog_names';
 
 const log = Logger.get('WhatsNew');
 
 /** The navigator entry (kind 'dialog') of the open What's New dialog. */
-export const whatsNewDialogName = 'whatsnew';
+export const whatsNewDialogName = dialogNames.whatsNew;
 
 /** One row of the dialog's list. */
 export type WhatsNewRow =

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { dialogNames } from '../../dialog_names';
 import { generalVars } from '../../globals/gamevars_globals';
 import { savedSettings } from '../../globals/saved_globals';
 import { ParticleController } from '../../particles/particle_controller';
 import { ParticleLayer } from '../../particles/particle_layer';
+import { backgroundFetchLimitMs, whenIdle } from '../../platform/when_idle';
 import type { RouteProps } from '../../route_types';
 import { useScreenMetrics } from '../../styles/scaled_layout';
 import { CustomSafeArea } from '../../utils/custom_safe_area';
@@ -15,6 +17,20 @@ import { gameScreenPorts } from './screen_ports';
 import { TravelMenuHost } from './travel_menu_host';
 import { TravelMenuView } from './travel_menu';
 import './game_page.css';
+
+/** What a turn may open, fetched ahead (the charts load with their button: they are large). */
+const gameScreenRoutes: readonly string[] = [
+  'dizeved',
+  'store',
+  'loansharks',
+  'deathscene',
+  'showfinalscore',
+  dialogNames.bank,
+  dialogNames.doctor,
+  dialogNames.loanSharkVisit,
+  dialogNames.buySell,
+  dialogNames.tutorial,
+];
 
 /**
  * The game screen (route "game"): the whole game is played here. It draws `GamePageState` in the
@@ -55,6 +71,13 @@ export function GamePage({ entry, navigator, updateState }: RouteProps) {
     [navigator, entry.id, state],
   );
   useEffect(() => () => menus.dismiss(), [menus]);
+  // The encounters and the end of a game open in the middle of a turn: their code is fetched
+  // in the background once the screen is up, so none of them keeps the player waiting.
+  useEffect(() => {
+    whenIdle(() => {
+      for (const name of gameScreenRoutes) navigator.preload(name);
+    }, backgroundFetchLimitMs);
+  }, [navigator]);
 
   const portrait =
     state.orientationName !== ''

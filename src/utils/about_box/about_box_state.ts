@@ -3,14 +3,15 @@ import { Logger } from '../../globals/global_logger';
 import { Notifier } from '../../globals/notifier';
 import type { StackNavigator } from '../../platform/stack_navigator';
 import type { SignInAnswer } from './about_texts';
+import { dialogNames } from '../../dialog_names';
 
 const log = Logger.get('AboutBox');
 
 /** The navigator entries (kind 'dialog') of the about box's dialogs. */
 export const aboutDialogNames = {
-  about: 'aboutbox',
-  diagnostics: 'diagnostics',
-  licenses: 'licenses',
+  about: dialogNames.about,
+  diagnostics: dialogNames.diagnostics,
+  licenses: dialogNames.licenses,
 } as const;
 
 /** What the about dialog is opened with. */

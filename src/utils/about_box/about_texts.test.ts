@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DynamicRewardDefintion } from '../../globals/reward_state';
-import { createAppLocalizationsEn } from '../../l10n/app_localizations';
+import { tr } from '../../l10n/tr';
 import {
   aboutAppName,
   activeCodesValue,
@@ -9,7 +9,7 @@ import {
   type SignInAnswer,
 } from './about_texts';
 
-const l10n = createAppLocalizationsEn();
+const l10n = tr();
 const names = ['A', 'B', 'C', 'D', 'E', 'F'];
 const rewards = (...ends: number[]) => ends.map((end) => new DynamicRewardDefintion(end, 0, null));
 

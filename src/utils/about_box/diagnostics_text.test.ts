@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { createAppLocalizationsEn } from '../../l10n/app_localizations';
 import { localTimestampText } from '../../globals/local_date_time';
+import { tr } from '../../l10n/tr';
 import { infoPageText, monitorPageText, type DiagnosticsFacts } from './diagnostics_text';
 
-const l10n = createAppLocalizationsEn();
+const l10n = tr();
 
 const facts: DiagnosticsFacts = {
   imageDPR: 3,
