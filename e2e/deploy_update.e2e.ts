@@ -19,7 +19,7 @@ const test = base.extend<{ site: Site }>({
 
 const firstRelease = join(process.cwd(), 'dist');
 
-type Hooks = W['__vt'] & { lazyRoutes: string[] };
+type Hooks = W['__vt'] & { lazyRoutes: string[]; routeLoaded: (name: string) => boolean };
 
 /**
  * Notes, in the session, every code file the page could not fetch and whether the crash screen
@@ -37,6 +37,26 @@ async function watchThePage(page: Page): Promise<void> {
     new MutationObserver(() => {
       if (document.querySelector('.vt-crash-screen')) note('test-crashed', location.href);
     }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Keeps the app from fetching screens in the background (after the menu comes in, on the game
+ * screen, while the menu slides out), from the first moment of every load: each screen's code
+ * is then fetched when it is opened, after the deploy.
+ */
+async function noBackgroundFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let hooks: { navigator?: { preloader: () => void } } | undefined;
+    // The navigator is the first hook the app installs, before it draws anything.
+    Object.defineProperty(window, '__vt', {
+      configurable: true,
+      get: () => hooks,
+      set: (value: typeof hooks) => {
+        hooks = value;
+        if (hooks?.navigator) hooks.navigator.preloader = () => undefined;
+      },
+    });
   });
 }
 
@@ -334,6 +354,29 @@ test('a deploy during a first visit: the charts reload onto the new version, and
   expect(await noted(page, 'test-crashed')).toEqual([]);
 });
 
+test('a deploy just after the page has loaded: what it fetches by itself fails, and it reloads onto the new version once', async ({
+  page,
+  site,
+}) => {
+  const next = await nextRelease();
+  await watchThePage(page);
+  await page.addInitScript(() => {
+    const loads = JSON.parse(sessionStorage.getItem('test-loads') ?? '0') as number;
+    sessionStorage.setItem('test-loads', String(loads + 1));
+  });
+  await page.goto('./?testhooks');
+  site.deploy(next);
+  await reloadedOnto(page, next);
+  // The new version's own background fetch has come, and the page has stayed.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __vt: Hooks }).__vt.routeLoaded('game')),
+    )
+    .toBe(true);
+  expect(await page.evaluate(() => sessionStorage.getItem('test-loads'))).toBe('2');
+  expect((await noted(page, 'test-unfetched'))?.length).toBeGreaterThan(0);
+});
+
 test.describe('every screen that loads when first opened', () => {
   // Without a service worker every load comes from the site, as on a first visit; so one page
   // can meet a deploy again and again.
@@ -349,6 +392,7 @@ test.describe('every screen that loads when first opened', () => {
     context,
   }) => {
     const next = await nextRelease();
+    await noBackgroundFetches(page);
     await firstVisit(page);
     const lazyRoutes = await page.evaluate(
       () => (window as unknown as { __vt: Hooks }).__vt.lazyRoutes,

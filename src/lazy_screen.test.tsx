@@ -54,7 +54,10 @@ describe('a screen whose code is fetched when first opened', () => {
   ])(
     'whose fetch %s closes again and leaves the player on the screen below, without a crash',
     async (_case, failing) => {
-      const recover = vi.spyOn(staleCode, 'recover').mockResolvedValue('offline');
+      let decide = (_outcome: 'offline') => undefined as void;
+      const recover = vi
+        .spyOn(staleCode, 'recover')
+        .mockReturnValue(new Promise((resolve) => (decide = resolve)));
       const load = vi
         .fn<ScreenLoader<typeof Charts>>()
         .mockImplementationOnce(failing)
@@ -65,10 +68,12 @@ describe('a screen whose code is fetched when first opened', () => {
       const opened = navigator.push('charts');
       await act(async () => redraw());
       await waitFor(() => expect(navigator.entries.value.map((e) => e.name)).toEqual(['game']));
+      // Closed before the recovery has decided: what the opener held is free for its save.
       expect(await opened).toBeUndefined();
       await act(async () => redraw());
       expect(screen.queryByText('crash screen')).toBeNull();
       expect(recover).toHaveBeenCalledTimes(1);
+      decide('offline');
 
       // The next opening fetches again, and this time the screen comes.
       void navigator.push('charts');
@@ -123,7 +128,7 @@ describe('a screen whose code is fetched when first opened', () => {
     },
   );
 
-  test('the texts of the later screens come before the screen, unless it needs none', async () => {
+  test('the texts of the later screens come before the screen', async () => {
     const order: string[] = [];
     const texts = await import('./l10n/tr');
     vi.spyOn(texts, 'loadLaterTexts').mockImplementation(() => {
@@ -135,8 +140,7 @@ describe('a screen whose code is fetched when first opened', () => {
       return Promise.resolve({ default: Charts });
     };
     await lazyScreen(load).preload();
-    await lazyScreen(load, { laterTexts: false }).preload();
-    expect(order).toEqual(['texts', 'screen', 'screen']);
+    expect(order).toEqual(['texts', 'screen']);
   });
 
   test.each([

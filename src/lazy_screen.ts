@@ -22,15 +22,9 @@ export type LazyScreen<T extends AnyScreen> = ComponentType<ComponentProps<T>> &
    * opening under way, so the code is asked for once.
    */
   preload(): Promise<boolean>;
+  /** Its code is here: an opening draws it at once. */
+  isLoaded(): boolean;
 };
-
-export interface LazyScreenOptions {
-  /**
-   * The texts of the screens after the first come before the screen's code (true, the
-   * default), unless the screen draws from the first screen's texts only.
-   */
-  readonly laterTexts?: boolean;
-}
 
 const lazyScreens = new WeakSet<object>();
 const reactLazyType = Symbol.for('react.lazy');
@@ -45,29 +39,35 @@ export function isLazyScreen(component: unknown): boolean {
   );
 }
 
+const asLazy = (component: unknown): LazyScreen<AnyScreen> | undefined =>
+  typeof component === 'function' && lazyScreens.has(component)
+    ? (component as LazyScreen<AnyScreen>)
+    : undefined;
+
 /**
  * Fetches a screen's code ahead of its opening; true once it is here. A screen that is always
  * loaded is here already.
  */
 export function preloadScreen(component: unknown): Promise<boolean> {
-  return typeof component === 'function' && lazyScreens.has(component)
-    ? (component as LazyScreen<AnyScreen>).preload()
-    : Promise.resolve(true);
+  return asLazy(component)?.preload() ?? Promise.resolve(true);
+}
+
+/** Whether a screen's code is here (always, for a screen that is not fetched on demand). */
+export function screenLoaded(component: unknown): boolean {
+  return asLazy(component)?.isLoaded() ?? true;
 }
 
 /**
  * A screen whose code is fetched when it is first opened (or earlier, by `preload`), as with
  * React's `lazy`, except that:
+ * - the texts of the screens after the first come before its code;
  * - one whose code is here is drawn at once, without a round trip through the Suspense
  *   boundary, so a screen fetched in the background opens in the frame of its push;
  * - a fetch that fails never reaches the crash screen: the app's recovery takes over (it keeps
  *   the game saved and reloads onto the new version, or tells the player why it cannot), the
  *   screen's entry closes, and the next opening fetches again unless the page is reloading.
  */
-export function lazyScreen<T extends AnyScreen>(
-  load: ScreenLoader<T>,
-  { laterTexts = true }: LazyScreenOptions = {},
-): LazyScreen<T> {
+export function lazyScreen<T extends AnyScreen>(load: ScreenLoader<T>): LazyScreen<T> {
   type P = ComponentProps<T>;
   let loaded: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P> | undefined> | undefined;
@@ -90,7 +90,7 @@ export function lazyScreen<T extends AnyScreen>(
   }
 
   const fetchCode = (): Promise<ComponentType<P> | undefined> =>
-    (fetching ??= (laterTexts ? loadLaterTexts() : Promise.resolve())
+    (fetching ??= loadLaterTexts()
       .then(load)
       .then((module) => {
         // A loader whose failure a listener told Vite to swallow answers with nothing.
@@ -99,16 +99,22 @@ export function lazyScreen<T extends AnyScreen>(
         loaded = screen;
         return screen;
       })
-      .catch(async (error: unknown) => {
-        // Until the recovery has decided, openings and preloads wait on this fetch rather than
-        // asking again: the page may be about to reload.
-        const outcome = await staleCode.recover(error).catch(() => 'notReloaded' as const);
-        // Once the page reloads nothing asks again; otherwise the next opening does (the
-        // network may be back by then).
-        if (outcome !== 'reloading') {
-          fetching = undefined;
-          view = viewOfNextFetch();
-        }
+      .catch((error: unknown) => {
+        // The opening that asked closes at once (its screen frees what it held, and the
+        // recovery may then keep the game saved); until the recovery has decided, any other
+        // opening or preload waits on it rather than asking again: the page may be reloading.
+        fetching = staleCode
+          .recover(error)
+          .catch(() => 'notReloaded' as const)
+          .then((outcome) => {
+            // Once the page reloads nothing asks again; otherwise the next opening does (the
+            // network may be back by then).
+            if (outcome !== 'reloading') {
+              fetching = undefined;
+              view = viewOfNextFetch();
+            }
+            return undefined;
+          });
         return undefined;
       }));
   const viewOfNextFetch = () =>
@@ -128,6 +134,7 @@ export function lazyScreen<T extends AnyScreen>(
   }
   const screen = Object.assign(Screen, {
     preload: async () => (await fetchCode()) !== undefined,
+    isLoaded: () => loaded !== undefined,
   });
   lazyScreens.add(screen);
   return screen;

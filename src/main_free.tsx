@@ -8,10 +8,11 @@ import { gameVars, generalVars } from './globals/gamevars_globals';
 import { Globals } from './globals/globals';
 import { savedSettings } from './globals/saved_globals';
 import { ensureBindings, sharedStartApp, startupTrail } from './main_common';
+import { afterStart } from './platform/after_start';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
 import { installTestHook } from './platform/test_hooks';
-import { lazyRouteNames } from './route_table';
+import { lazyRouteNames, routeLoaded } from './route_table';
 import { listenForStaleCode } from './stale_code';
 import { appNavigator } from './zuva_ririri_app';
 import './styles/fonts.css';
@@ -35,6 +36,7 @@ void sharedStartApp(adsController, root, writerTurn, {
     installTestHook('startup', startupTrail);
     installTestHook('globals', Globals);
     installTestHook('lazyRoutes', lazyRouteNames());
+    installTestHook('routeLoaded', routeLoaded);
     // Lets a browser test answer alerts itself.
     installTestHook('setAlertPresenter', setAlertPresenter);
     installTestHook('game', {
@@ -43,6 +45,6 @@ void sharedStartApp(adsController, root, writerTurn, {
       },
       generalVars,
     });
-    void registerServiceWorker();
+    afterStart(() => void registerServiceWorker());
   },
 });

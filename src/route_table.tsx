@@ -8,7 +8,7 @@ import {
   type RouteName,
   type RouteProps,
 } from './route_types';
-import { isLazyScreen, lazyScreen, preloadScreen } from './lazy_screen';
+import { isLazyScreen, lazyScreen, preloadScreen, screenLoaded } from './lazy_screen';
 import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
 import { dialogNames } from './dialog_names';
@@ -81,10 +81,8 @@ const AchievementsScreen = lazyScreen(() =>
 const SeedDialog = lazyScreen(() =>
   import('./game_length_page/seed_dialog').then((m) => ({ default: m.SeedDialog })),
 );
-// A first start shows the notes over the menu: they draw from the first screen's texts.
-const WhatsNewDialog = lazyScreen(
-  () => import('./whats_new_page/whats_new_dialog').then((m) => ({ default: m.WhatsNewDialog })),
-  { laterTexts: false },
+const WhatsNewDialog = lazyScreen(() =>
+  import('./whats_new_page/whats_new_dialog').then((m) => ({ default: m.WhatsNewDialog })),
 );
 const AboutDialog = lazyScreen(() =>
   import('./utils/about_box/about_dialog').then((m) => ({ default: m.AboutDialog })),
@@ -202,8 +200,14 @@ export function dialogFor(name: string): ComponentType<ConstantRouteProps> | und
  * in neither table, or a screen that is always loaded, asks for nothing.
  */
 export function preloadRoute(name: string): Promise<boolean> {
-  const component = Object.hasOwn(routeTable, name)
-    ? routeTable[name as RouteName].page
-    : dialogFor(name);
-  return preloadScreen(component);
+  return preloadScreen(screenOf(name));
+}
+
+/** Whether the code of a route or dialog is here, so that it opens at once. */
+export function routeLoaded(name: string): boolean {
+  return screenLoaded(screenOf(name));
+}
+
+function screenOf(name: string): unknown {
+  return Object.hasOwn(routeTable, name) ? routeTable[name as RouteName].page : dialogFor(name);
 }
