@@ -1,22 +1,41 @@
 // How fast "New Game" is in view, against an empty Vite + React page served the same way.
-//   npm run bench:start [-- --pairs 7] [--cpu 4] [--date 2025-06-15] [--files]
+//   npm run bench:start [-- --pairs 7] [--cpu 4] [--date 2025-06-15] [--files] [--profile DIR]
 // Builds the game and the empty page (scripts/empty_page) into scratch folders, serves both
 // side by side on free ports, and loads them in turn (game, empty, game, empty, ...) in the
 // system Chromium as a phone: Pixel 7, touch, the CPU slowed 4x. Each load is timed from the
-// navigation's start to the first frame in which the button lies wholly inside the window and
-// is visible (a first start's What's New may cover it: it counts as visible). Cold: a fresh
+// navigation's start to the first frame in which the button lies wholly inside the window, the
+// splash is gone and the button is visible (a first start's What's New may cover it: it counts
+// as visible; the menu's content slides in from the left, and the button counts from the frame
+// in which all of it is in). Cold: a fresh
 // browser context, no cache, no service worker. Warm: the next load in that context, with the
 // service worker installed and the HTTP cache filled. It also sums the JavaScript fetched
 // before the button was in view, each file compressed with gzip -9. Prints the medians, the
 // ratio to the empty page, and one JSON line last; --files lists the scripts of a first load.
+// --profile DIR keeps a CPU profile and a trace of each page's first cold load in DIR (open them
+// in Chromium's DevTools) and prints where that load's main thread spent its time.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
+import {
+  profileSummary,
+  traceCategories,
+  traceSummary,
+  type CpuProfile,
+  type TraceEvent,
+} from './lib/start_profile';
 
 const argValue = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -28,6 +47,7 @@ const cpuSlowdown = Math.max(1, Number(argValue('--cpu')) || 4);
 // that day (the clock runs on from there), so runs months apart compare.
 const date = argValue('--date');
 const listFiles = process.argv.includes('--files');
+const profileDir = argValue('--profile');
 if (date !== undefined && Number.isNaN(Date.parse(date))) throw new Error(`Not a date: ${date}`);
 const root = new URL('..', import.meta.url).pathname;
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -77,7 +97,8 @@ const sites: Site[] = [
   },
 ];
 console.log('Building the game and the empty page...');
-build([], sites[0]!.dir);
+// Source maps, for a profile, only beside the scripts: the page never asks for them.
+build(profileDir === undefined ? [] : ['--sourcemap', 'hidden'], sites[0]!.dir);
 build(['--config', join(root, 'scripts/empty_page/vite.config.ts')], sites[1]!.dir);
 
 const types: Record<string, string> = {
@@ -135,30 +156,58 @@ function serve(dir: string): Promise<Server> {
 }
 
 /**
- * Runs in the page before its own scripts: looks at every frame for the button and answers
- * with the time of the first frame in which it is in view, and the scripts fetched by then.
- * Plain text, so that no helper of the script runner creeps into the page.
+ * Runs in the page before its own scripts: answers with the time of the first frame in which
+ * the button lies wholly inside the window, the splash is gone and the button is visible, and
+ * with the scripts fetched by then. The window's edges are watched by an IntersectionObserver,
+ * which the browser answers from its own layout of the frame: a probe that asked for the
+ * button's box every frame would lay out a page that is still changing once more per frame,
+ * a cost the empty page hardly has. Plain text, so that no helper of the script runner creeps
+ * into the page.
  */
 const probe = (selector: string) => `
 window.__startProbe = new Promise((resolve) => {
   const selector = ${JSON.stringify(selector)};
-  const inView = (el) => {
+  let button = null;
+  let whollyInAt = -1;
+  let splashGoneAt = -1;
+  // Way marks: the first frame with the page's content drawn, and the button's first frame
+  // with any of it inside the window.
+  const marks = { drawn: -1, entering: -1 };
+  const frame = (now) => {
+    if (marks.drawn < 0 && document.getElementById('root')?.firstElementChild) marks.drawn = now;
     const splash = document.getElementById('splash');
-    if (splash && !splash.classList.contains('gone')) return false;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.left >= 0 && r.top >= 0 &&
-      r.right <= innerWidth && r.bottom <= innerHeight;
-  };
-  const frame = () => {
-    const el = document.querySelector(selector);
-    if (!el || !inView(el)) return requestAnimationFrame(frame);
-    const at = performance.now();
+    if (splash && !splash.classList.contains('gone')) splashGoneAt = -1;
+    else if (splashGoneAt < 0) splashGoneAt = now;
+    if (!button) {
+      button = document.querySelector(selector);
+      if (button) {
+        new IntersectionObserver(
+          (entries) => {
+            const entry = entries[entries.length - 1];
+            if (marks.entering < 0 && entry.intersectionRatio > 0) marks.entering = entry.time;
+            whollyInAt = entry.intersectionRatio >= 0.999 ? entry.time : -1;
+          },
+          { threshold: [0, 0.5, 0.9, 0.99, 0.999, 1] },
+        ).observe(button);
+      }
+    }
+    if (!button || whollyInAt < 0 || splashGoneAt < 0) return requestAnimationFrame(frame);
+    if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      // Shown later than it came in: it is in view from this frame on.
+      whollyInAt = now;
+      return requestAnimationFrame(frame);
+    }
+    const at = Math.max(whollyInAt, splashGoneAt);
     const scripts = performance.getEntriesByType('resource')
       .filter((e) => e.responseEnd <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((path) => path.endsWith('.js'));
-    resolve({ ms: at, scripts, controlled: navigator.serviceWorker?.controller != null });
+    resolve({
+      ms: at,
+      marks: { ...marks, splashGone: splashGoneAt },
+      scripts,
+      controlled: navigator.serviceWorker?.controller != null,
+    });
   };
   requestAnimationFrame(frame);
 });`;
@@ -176,13 +225,21 @@ const shiftedClock = (at: number) => `{
 
 interface Load {
   ms: number;
+  marks: { drawn: number; entering: number; splashGone: number };
   scripts: string[];
   controlled: boolean;
 }
 
 const phone = devices['Pixel 7'];
 
-async function openAndTime(browser: Browser, site: Site): Promise<{ cold: Load; warm: Load }> {
+/** Where a load spent its main thread's time, for `--profile`. */
+const profileLines: string[] = [];
+
+async function openAndTime(
+  browser: Browser,
+  site: Site,
+  profile: boolean,
+): Promise<{ cold: Load; warm: Load }> {
   const context = await browser.newContext({
     ...phone,
     serviceWorkers: 'allow',
@@ -190,14 +247,34 @@ async function openAndTime(browser: Browser, site: Site): Promise<{ cold: Load; 
   if (date !== undefined) await context.addInitScript({ content: shiftedClock(Date.parse(date)) });
   await context.addInitScript({ content: probe(site.selector) });
   const url = `http://127.0.0.1:${site.port}/`;
-  const load = async (): Promise<Load> => {
+  const load = async (kept?: string): Promise<Load> => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (kept) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: traceCategories });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const result = (await page.evaluate(
       () => (window as unknown as { __startProbe: Promise<unknown> }).__startProbe,
     )) as Load;
+    if (kept) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: TraceEvent[];
+      };
+      mkdirSync(profileDir!, { recursive: true });
+      writeFileSync(join(profileDir!, `${kept}.cpuprofile`), JSON.stringify(profile));
+      writeFileSync(join(profileDir!, `${kept}.trace.json`), JSON.stringify(trace));
+      profileLines.push(
+        `\n${kept}: "New Game" in view at ${seconds(result.ms)}`,
+        ...traceSummary(trace.traceEvents, result.ms),
+        ...profileSummary(profile, site.dir),
+      );
+    }
     // The next start finds the service worker in charge, as a player's second visit does.
     if (site.serviceWorker) {
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -205,7 +282,7 @@ async function openAndTime(browser: Browser, site: Site): Promise<{ cold: Load; 
     await page.close();
     return result;
   };
-  const cold = await load();
+  const cold = await load(profile ? `${site.name}-cold` : undefined);
   const warm = await load();
   await context.close();
   return { cold, warm };
@@ -244,7 +321,7 @@ try {
   for (let pair = 1; pair <= pairs; pair++) {
     const line: string[] = [];
     for (const site of sites) {
-      const run = await openAndTime(browser, site);
+      const run = await openAndTime(browser, site, profileDir !== undefined && pair === 1);
       runs[site.name].push(run);
       line.push(`${site.name} cold ${seconds(run.cold.ms)} warm ${seconds(run.warm.ms)}`);
     }
@@ -278,11 +355,23 @@ if (listFiles) {
     }
   }
 }
+for (const line of profileLines) console.log(line);
+console.log(
+  '\nWay marks of the cold loads (medians): content drawn, splash gone, button entering:',
+);
+for (const site of sites) {
+  const marks = runs[site.name].map((r) => r.cold.marks);
+  const at = (key: keyof Load['marks']) => seconds(median(marks.map((m) => m[key])));
+  console.log(
+    `  ${site.name}: ${at('drawn')}, ${at('splashGone')}, ${at('entering')}, in view ${seconds(median(runs[site.name].map((r) => r.cold.ms)))}`,
+  );
+}
 const cold = summary('cold');
 const warm = summary('warm');
 const js = { game: scripts('game'), empty: scripts('empty') };
 const warmControlled = runs.game.every((r) => r.warm.controlled);
-rmSync(scratch, { recursive: true, force: true });
+if (profileDir === undefined) rmSync(scratch, { recursive: true, force: true });
+else console.log(`\nThe builds of the profiled loads (with the game's source maps): ${scratch}`);
 
 console.log(`\n"New Game" in view, median of ${pairs} pairs (phone, CPU ${cpuSlowdown}x slower):`);
 for (const [kind, s] of [
