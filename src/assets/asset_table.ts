@@ -2,25 +2,14 @@
  * The one table from every asset key the game names to an asset of ours: a picture file, a
  * sprite sheet drawn at run time, or a synthesized sound preset. Code keeps using the keys.
  */
-import { pictureKeys } from './picture_keys';
-import { spriteSheetSpecs, type SpriteSheetSpec } from './sprite_sheets';
+import { pictureTable, type PictureEntry } from './picture_table';
 import { soundPresets } from './sound/sound_presets';
 import type { SoundPreset } from './sound/synth';
 
-export type AssetEntry =
-  | { kind: 'picture'; file: string; label: string }
-  | { kind: 'spriteSheet'; spec: SpriteSheetSpec; label: string }
-  | { kind: 'sound'; preset: SoundPreset };
+export type AssetEntry = PictureEntry | { kind: 'sound'; preset: SoundPreset };
 
 export const assetTable: ReadonlyMap<string, AssetEntry> = new Map<string, AssetEntry>([
-  ...[...pictureKeys].map(([key, entry]): [string, AssetEntry] => [
-    key,
-    { kind: 'picture', ...entry },
-  ]),
-  ...[...spriteSheetSpecs].map(([key, spec]): [string, AssetEntry] => [
-    key,
-    { kind: 'spriteSheet', spec, label: spec.label },
-  ]),
+  ...pictureTable,
   ...[...soundPresets].map(([key, preset]): [string, AssetEntry] => [
     key,
     { kind: 'sound', preset },

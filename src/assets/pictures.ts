@@ -1,5 +1,5 @@
 /** Picture URLs by asset key. */
-import { assetTable } from './asset_table';
+import { pictureTable } from './picture_table';
 import { spriteSheet } from './sprite_sheets';
 
 // Each drawing stays its own file, so a screen fetches only the pictures it shows.
@@ -23,7 +23,7 @@ const sheetUrls = new Map<string, string>();
  * is drawn on first use and given as a data URL.
  */
 export function pictureUrl(key: string): string | undefined {
-  const entry = assetTable.get(key);
+  const entry = pictureTable.get(key);
   if (entry?.kind === 'picture') return urls.get(entry.file);
   // Sheets are drawn on a canvas, which only a page has.
   if (entry?.kind === 'spriteSheet' && typeof document !== 'undefined') {
@@ -39,17 +39,17 @@ export function pictureUrl(key: string): string | undefined {
 
 /** The file name of the key's drawing; undefined for a sprite sheet or a key without a picture. */
 export function drawingFile(key: string): string | undefined {
-  const entry = assetTable.get(key);
+  const entry = pictureTable.get(key);
   return entry?.kind === 'picture' ? entry.file : undefined;
 }
 
 /** The name a screen reader gives the picture of a key; empty for an unknown key. */
 export function pictureLabel(key: string): string {
-  const entry = assetTable.get(key);
-  return entry && entry.kind !== 'sound' ? entry.label : '';
+  const entry = pictureTable.get(key);
+  return entry?.label ?? '';
 }
 
 /** Every picture key, in table order. */
 export function pictureKeyList(): string[] {
-  return [...assetTable].filter(([, e]) => e.kind !== 'sound').map(([key]) => key);
+  return [...pictureTable.keys()];
 }

@@ -1,5 +1,4 @@
 import { AudioInternal } from '../globals/audio_internal';
-import { soundPresets } from '../assets/sound/sound_presets';
 import { indexedDbFileStore, type FileStore } from './files';
 import { browserVibrator } from './vibration';
 import { whenIdle } from './when_idle';
@@ -16,7 +15,8 @@ export function installSoundOutput(files: FileStore = indexedDbFileStore()): Web
       gestureTarget: window,
       idle: (work) => whenIdle(work),
     },
-    [...soundPresets.keys()],
+    // The presets come with the code that renders them, after the first touch.
+    async () => [...(await import('../assets/sound/sound_presets')).soundPresets.keys()],
   );
   AudioInternal.output = output;
   AudioInternal.vibrator = browserVibrator;

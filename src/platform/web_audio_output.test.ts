@@ -163,4 +163,22 @@ describe('WebAudioOutput', () => {
     expect(context.sources.filter((s) => s.started && !s.stopped)).toHaveLength(2);
     expect(output.isPlaying(0)).toBe(true);
   });
+
+  it('renders the built-in sounds in idle time after the first touch, asking for their list only then', async () => {
+    const idle: Array<() => void> = [];
+    const warmPaths = vi.fn(() => Promise.resolve(['sounds/slidein.wav', 'sounds/cashreg.wav']));
+    const output = new WebAudioOutput({ ...deps, idle: (work) => idle.push(work) }, warmPaths);
+    await output.init();
+    expect(warmPaths).not.toHaveBeenCalled();
+    target.dispatchEvent(new Event('pointerdown'));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    while (idle.length > 0) {
+      idle.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(deps.renderAsset.mock.calls.map(([path]) => path)).toEqual([
+      'sounds/slidein.wav',
+      'sounds/cashreg.wav',
+    ]);
+  });
 });

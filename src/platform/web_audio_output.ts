@@ -49,8 +49,11 @@ export class WebAudioOutput implements SoundOutput {
 
   constructor(
     private readonly deps: WebAudioDeps,
-    /** Built-in asset paths rendered in idle time once sound is allowed. */
-    private readonly warmPaths: readonly string[] = [],
+    /**
+     * Built-in asset paths rendered in idle time once sound is allowed; asked for then, so the
+     * list (and what it comes from) need not be loaded before.
+     */
+    private readonly warmPaths: () => Promise<readonly string[]> = () => Promise.resolve([]),
   ) {}
 
   init(): Promise<void> {
@@ -143,7 +146,7 @@ export class WebAudioOutput implements SoundOutput {
   private warmUp(): void {
     const idle = this.deps.idle;
     if (!idle) return;
-    const pending = this.warmPaths.filter((path) => !this.assetBuffers.has(path));
+    let pending: string[] = [];
     const next = () => {
       const path = pending.shift();
       if (path === undefined) return;
@@ -151,7 +154,13 @@ export class WebAudioOutput implements SoundOutput {
         .catch(() => undefined)
         .finally(() => idle(next));
     };
-    idle(next);
+    this.warmPaths().then(
+      (paths) => {
+        pending = paths.filter((path) => !this.assetBuffers.has(path));
+        idle(next);
+      },
+      () => undefined,
+    );
   }
 
   private channel(index: number): Channel {
