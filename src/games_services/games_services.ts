@@ -14,7 +14,9 @@ import { GameNotificationView, notificationOverlayMounted } from './game_notific
 import { gsLog, takeGamesServicesReports } from './games_services_globals';
 
 export type { JudgedGame } from './achievement_rules';
-export { achievements, GameAchievement } from './game_achievement';
+export { achievements, AchievementLoadingState, GameAchievement } from './game_achievement';
+export { GameNotificationView, rewardNotificationMs } from './game_notification_view';
+export { GamesServicesReport } from './games_services_report';
 export { gameServicesLoginOut, getPlayerName, isSignedIn } from './games_services_account';
 export {
   checkForNewAllTimeBestScore,

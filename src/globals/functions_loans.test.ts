@@ -78,24 +78,28 @@ describe('taking and repaying loans', () => {
   test.each([
     [1000000, [['maxdebtor']]],
     [999999, []],
-  ])('borrowing %i reports %j', (amount, expected) => {
+  ])('borrowing %i reports %j', async (amount, expected) => {
     takeLoan(2, amount);
+    await vi.dynamicImportSettled();
     expect(reports).toEqual(expected);
   });
 
-  test('repaying on a day a loan was taken, from any shark, reports the repayment achievement', () => {
+  test('repaying on a day a loan was taken, from any shark, reports the repayment achievement', async () => {
     takeLoan(1, 500);
     payLoan(1, 500);
+    await vi.dynamicImportSettled();
     expect(reports).toEqual([['robpetertopaypaul']]);
 
     // The starting loan was taken on an earlier day: nothing, until another loan is taken today.
     reports.length = 0;
     gameVars.boolLoanTakenToday = false;
     payLoan(0, 5500);
+    await vi.dynamicImportSettled();
     expect(reports).toEqual([]);
     Object.assign(gameVars.loanSharkDynamic[0]!, { loaned: true, loan: 100, initialLoan: 100 });
     takeLoan(3, 50);
     payLoan(0, 100);
+    await vi.dynamicImportSettled();
     expect(reports).toEqual([['robpetertopaypaul']]);
   });
 

@@ -1,10 +1,19 @@
 import { staticLoanSharks } from '../constants/static_loan_sharks';
 import { AchievementType } from '../games_services/achievement_type';
-import { checkAndNotifyAchievements } from '../games_services/games_services';
 import { rewardDynamic } from './app_const_globals';
 import { gameVars } from './gamevars_globals';
 import { RewardItemType } from './reward_state';
 import { savedSettings } from './saved_globals';
+
+/**
+ * Reports an achievement of a loan. The games-service layer comes with the screens of a game,
+ * not with the first screen, so it is reached when a loan is made.
+ */
+function reportAchievement(type: AchievementType): void {
+  void import('../games_services/games_services').then((gs) =>
+    gs.checkAndNotifyAchievements([type]),
+  );
+}
 
 /** The most a single loan can be; borrowing exactly this is an achievement. */
 export const maxLoanAmount = 1000000;
@@ -26,7 +35,7 @@ export function takeLoan(sharkIndex: number, amount: number): boolean {
   shark.dayTaken = gameVars.intCurrentDay;
   gameVars.boolLoanTakenToday = true;
   gameVars.gameStats.iNewLoanPrincipalTaken += amount;
-  if (amount === maxLoanAmount) void checkAndNotifyAchievements([AchievementType.maxdebtor]);
+  if (amount === maxLoanAmount) reportAchievement(AchievementType.maxdebtor);
   return true;
 }
 
@@ -50,7 +59,7 @@ export function payLoan(sharkIndex: number, amountPaid: number): boolean {
   shark.loaned = false;
   shark.dayTaken = 0;
   if (gameVars.boolLoanTakenToday) {
-    void checkAndNotifyAchievements([AchievementType.robpetertopaypaul]);
+    reportAchievement(AchievementType.robpetertopaypaul);
   }
   return true;
 }

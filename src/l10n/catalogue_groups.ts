@@ -3,19 +3,15 @@ import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
-import { gamesServicesEn } from './en/games_services_en';
-import { endGameEn, listsEn, numberEntryEn } from './en/lists_en';
+import { listsEn } from './en/lists_en';
 import { mainMenuEn } from './en/main_menu_en';
 import { noticesEn } from './en/notices_en';
-import { scoreBreakdownEn } from './en/score_breakdown_en';
 import { shellEn } from './en/shell_en';
-import { whatsNewEn } from './en/whats_new_en';
 import type { laterGroupsEn } from './catalogue_later';
 
 /**
  * The groups of English texts that the first screen draws from: the main menu, what it may
- * show over itself (alerts, notices, the release notes of a first start, the games service's
- * lines) and the shared words and formats. A screen's texts are one file in en/ exporting a
+ * show over itself (alerts, notices) and the shared words and formats. A screen's texts are one file in en/ exporting a
  * plain object (plain texts as strings, texts with parameters as functions of them) and one
  * entry in this list or in `laterGroupsEn` (catalogue_later.ts), which every other screen's
  * texts go to; the catalogue's type follows from the two lists.
@@ -27,14 +23,9 @@ export const firstScreenGroupsEn = [
   alertKitEn,
   captionsEn,
   listsEn,
-  endGameEn,
-  numberEntryEn,
-  scoreBreakdownEn,
   shellEn,
   mainMenuEn,
-  gamesServicesEn,
   encountersEn,
-  whatsNewEn,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

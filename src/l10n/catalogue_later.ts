@@ -14,10 +14,16 @@ import { recordsEn } from './en/records_en';
 import { settingsEn } from './en/settings_en';
 import { tradingEn } from './en/trading_en';
 import { tutorialEn } from './en/tutorial_en';
+import { gamesServicesEn } from './en/games_services_en';
+import { endGameEn, numberEntryEn } from './en/lists_en';
+import { scoreBreakdownEn } from './en/score_breakdown_en';
+import { whatsNewEn } from './en/whats_new_en';
 
 /**
  * The texts of every screen but the first, fetched with the first of them to open (see
- * `loadLaterTexts` in tr.ts), so that the start fetches the first screen's texts only.
+ * `loadLaterTexts` in tr.ts), so that the start fetches the first screen's texts only. The
+ * release notes of a first start and the games service's lines come with them too: the menu
+ * asks for them before it opens the notes or signs in.
  */
 export const laterGroupsEn = [
   newGameEn,
@@ -36,4 +42,9 @@ export const laterGroupsEn = [
   editorsEn,
   tradingEn,
   tutorialEn,
+  gamesServicesEn,
+  endGameEn,
+  numberEntryEn,
+  scoreBreakdownEn,
+  whatsNewEn,
 ] as const;

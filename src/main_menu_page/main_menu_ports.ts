@@ -1,21 +1,10 @@
 import { AdsController, type ConsentStatus } from '../ads/ads_controller';
 import { FirebaseController } from '../firebase/firebase_controller';
-import {
-  achievements,
-  gameServicesLoginOut,
-  getPlayerName,
-  isSignedIn,
-} from '../games_services/games_services';
-import { AchievementLoadingState } from '../games_services/game_achievement';
-import {
-  GameNotificationView,
-  rewardNotificationMs,
-} from '../games_services/game_notification_view';
 import { globGamesServicesLoggedIn } from '../games_services/games_services_globals';
-import { GamesServicesReport } from '../games_services/games_services_report';
 import { rewardDynamic } from '../globals/app_const_globals';
 import { AudioInternal } from '../globals/audio_internal';
 import { DevicePackageInfo } from '../globals/device_package_info';
+import { Logger } from '../globals/global_logger';
 import type { Notifier } from '../globals/notifier';
 import { myRandom } from '../globals/gamevars_globals';
 import { animationFrames, type FrameSource } from '../particles/resumable_ticker';
@@ -24,6 +13,7 @@ import type { StackNavigator } from '../platform/stack_navigator';
 import { localStoreReview, type StoreReviewService } from '../platform/store_review';
 import { backgroundFetchLimitMs, whenIdle } from '../platform/when_idle';
 import { checkAndLaunch } from '../utils/check_and_launch';
+import { loadLaterTexts } from '../l10n/tr';
 import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
@@ -95,35 +85,63 @@ export interface MainMenuPorts {
 /** The app's first start is once per run, however many menu pages are opened. */
 export const appRun = { firstStartDone: false };
 
+const log = Logger.get('Menu');
+
+/**
+ * The games-service layer, fetched when the menu first uses it rather than with the menu: the
+ * menu only follows its signed-in flag until then.
+ */
+type GamesServices = typeof import('../games_services/games_services');
+const gamesServices = (): Promise<GamesServices> =>
+  loadLaterTexts().then(() => import('../games_services/games_services'));
+
+/** Runs work on the games-service layer once it is here; a failure is logged, never thrown. */
+function withGamesServices(what: string, work: (gs: GamesServices) => unknown): void {
+  gamesServices()
+    .then(work)
+    .catch((error: unknown) => log.severe(`Error in the games service (${what}). Error: `, error));
+}
+
 function liveGamesService(): MenuGamesService {
   return {
     signedIn: globGamesServicesLoggedIn,
-    loginOut: (automatic, force) => void gameServicesLoginOut(automatic, force),
-    prepareForGame: () => {
-      if (achievements.loadingState === AchievementLoadingState.notLoaded) {
-        void achievements.loadAchievements();
-      }
-      void getPlayerName();
+    loginOut: (automatic, force) => {
+      const signIn = () =>
+        withGamesServices('sign-in', (gs) => gs.gameServicesLoginOut(automatic, force));
+      // The automatic sign-in of the start waits for a quiet moment after the menu's first
+      // frames; the player's own goes at once.
+      if (automatic) whenIdle(signIn, backgroundFetchLimitMs);
+      else signIn();
     },
-    isSignedIn,
-    showAchievements: () => void achievements.showAchievements(),
+    prepareForGame: () =>
+      withGamesServices('before a game', (gs) => {
+        if (gs.achievements.loadingState === gs.AchievementLoadingState.notLoaded) {
+          void gs.achievements.loadAchievements();
+        }
+        void gs.getPlayerName();
+      }),
+    isSignedIn: () => gamesServices().then((gs) => gs.isSignedIn()),
+    showAchievements: () =>
+      withGamesServices('achievements', (gs) => gs.achievements.showAchievements()),
   };
 }
 
 /** Shows the granted reward as one line of the notification overlay, held for 3003 ms. */
 function showGrantNotification(report: RewardGrantReport): void {
-  const line = new GamesServicesReport({
-    title: '',
-    subtitle: report.subtitle,
-    image: report.picture,
-    soundKey: report.soundKey,
+  withGamesServices('reward notification', (gs) => {
+    const line = new gs.GamesServicesReport({
+      title: '',
+      subtitle: report.subtitle,
+      image: report.picture,
+      soundKey: report.soundKey,
+    });
+    new gs.GameNotificationView({
+      reports: [line],
+      offset: 120,
+      durationMs: gs.rewardNotificationMs,
+      cornerRadius: 30,
+    }).show();
   });
-  new GameNotificationView({
-    reports: [line],
-    offset: 120,
-    durationMs: rewardNotificationMs,
-    cornerRadius: 30,
-  }).show();
 }
 
 export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
@@ -152,11 +170,11 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
     rewardDescription: getRewardDescription,
     rewardWeaponPicture: () => weaponPictureInForce(5),
     removeSplash: () => removeSplash(),
-    // The release notes' code comes with the dialog, which loads when it first opens.
+    // The release notes' code and texts come with the dialog, which loads when it first opens.
     showWhatsNew: () =>
-      import('../whats_new_page/whats_new_page').then(({ WhatsNewPage }) =>
-        WhatsNewPage.of({ navigator }).showWhatsNew(),
-      ),
+      loadLaterTexts()
+        .then(() => import('../whats_new_page/whats_new_page'))
+        .then(({ WhatsNewPage }) => WhatsNewPage.of({ navigator }).showWhatsNew()),
     whenIdle: (work) => whenIdle(work, backgroundFetchLimitMs),
     run: appRun,
   };

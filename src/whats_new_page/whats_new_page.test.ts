@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { savedSettings } from '../globals/saved_globals';
-import { createAppLocalizationsEn } from '../l10n/app_localizations';
+import { tr } from '../l10n/tr';
 import { StackNavigator } from '../platform/stack_navigator';
 import { installStore } from '../test_support/stores';
 import {
@@ -11,7 +11,7 @@ import {
 } from './whats_new_page';
 import { versionText } from './whats_new_records';
 
-const l10n = createAppLocalizationsEn();
+const l10n = tr();
 const names = { service: 'SERVICE', title: 'TITLE' };
 
 type Header = Extract<WhatsNewRow, { kind: 'header' }>;
