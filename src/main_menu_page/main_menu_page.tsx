@@ -1,4 +1,6 @@
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
+import { savedSettings } from '../globals/saved_globals';
+import { firstScreenCameIn } from '../platform/after_start';
 import type { RouteProps } from '../route_types';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { CustomSafeArea } from '../utils/custom_safe_area';
@@ -22,7 +24,16 @@ export function MainMenuPage({ entry, navigator, updateState }: RouteProps) {
   useNotifier(state.changed);
   const metrics = useScreenMetrics();
   const orientation: Orientation = metrics.width > metrics.height ? 'landscape' : 'portrait';
+  const animate = savedSettings.useMenuAnimation;
   useLayoutEffect(() => state.didChangeDependencies(orientation), [state, orientation]);
+  // The app's background work waits for the first menu to come in.
+  useEffect(
+    () =>
+      state.contentIn.subscribe(() => {
+        if (state.contentIn.value) firstScreenCameIn();
+      }),
+    [state],
+  );
 
   return (
     <CustomSafeArea keepBottomInset={false} updateState={updateState} className="vt-main-menu">
@@ -32,11 +43,22 @@ export function MainMenuPage({ entry, navigator, updateState }: RouteProps) {
           className="vt-mm-body"
           style={{ '--vt-mm-offset': `${state.landscapeOffset}px` } as CSSProperties}
         >
-          <SeasonalOverlay state={state} />
-          <BackgroundCharacter state={state} />
+          <SeasonalOverlay state={state} mode={state.specialMode} animate={animate} />
+          <BackgroundCharacter
+            state={state}
+            characterIndex={state.characterIndex}
+            mode={state.specialMode}
+            animate={animate}
+          />
           <ButtonLayer state={state} />
-          <BottomRow state={state} />
-          <EditorShortcuts state={state} />
+          <BottomRow
+            state={state}
+            mist={state.mistSlide}
+            mistImage={state.mistImage}
+            mode={state.specialMode}
+            animate={animate}
+          />
+          <EditorShortcuts state={state} dark={savedSettings.isDarkTheme} animate={animate} />
         </main>
         <FloatingButtons state={state} />
       </div>

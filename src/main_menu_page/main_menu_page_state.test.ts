@@ -54,7 +54,7 @@ async function settle(frames: { run(ms: number): Promise<void> }) {
 }
 
 describe('the first start', () => {
-  test('signs in, removes the splash and runs the posted tasks in order after the first frame', async () => {
+  test('signs in, removes the splash and runs the posted tasks in order after the first frame; the notes once the content is in', async () => {
     Object.assign(savedSettings, { showWhatsNew: true, gamesStarted: 16 });
     const order: string[] = [];
     const fixture = fakeMenuPorts();
@@ -80,7 +80,15 @@ describe('the first start', () => {
     expect(ports.removeSplash).toHaveBeenCalledOnce();
     expect(ports.ads.permissionGivenCallback).toBeTypeOf('function');
     fixture.frames.frame();
-    expect(order).toEqual(['whatsNew', 'reviewCheck', 'VTSlideIn', 'consent']);
+    expect(order).toEqual(['reviewCheck', 'VTSlideIn', 'consent']);
+    expect(state.contentIn.value).toBe(false);
+    // The slide is time-based: 0.3 s in, nine tenths of the way, the content counts as in.
+    await fixture.frames.run(280);
+    expect(state.contentIn.value).toBe(false);
+    await fixture.frames.run(80);
+    expect(state.contentIn.value).toBe(true);
+    fixture.frames.frame();
+    expect(order).toEqual(['reviewCheck', 'VTSlideIn', 'consent', 'whatsNew']);
     expect(savedSettings.showWhatsNew).toBe(false);
   });
 

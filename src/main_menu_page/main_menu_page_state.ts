@@ -23,7 +23,7 @@ import {
 import { MenuRewards } from './menu_rewards';
 import { RatePrompt } from './rate_prompt';
 import { MenuRemoteMessagesState } from './remote_messages';
-import { FrameTasks, SlideController } from './slide_controller';
+import { easeOutExpo, FrameTasks, SlideController } from './slide_controller';
 
 /** The navigator entries the menu opens over itself. */
 export const menuDialogs = {
@@ -51,6 +51,9 @@ const prefetchedRoutes: readonly string[] = ['gamelength', 'game', menuDialogs.d
 /** The characters' background index is drawn from these nine. */
 const characterCount = 9;
 
+/** How far (eased) the first slide-in has brought the content when it counts as in. */
+const contentInAt = 0.9;
+
 /**
  * The state of the main menu, which lives as long as the app: the first start of the run, the
  * slide of its content around every screen it opens, the seasonal decoration, the drawer and its
@@ -62,6 +65,12 @@ export class MainMenuPageState {
   readonly showCustomizeButtons = new Notifier(false);
   /** The content is in; the background character fades with it. */
   readonly menuVisible = new Notifier(false);
+  /**
+   * The first slide-in has brought the content in (or the content had no slide). What is
+   * not needed to see and reach the menu waits for it: the seasonal decoration and the
+   * release notes of a first start.
+   */
+  readonly contentIn = new Notifier(false);
   /** The screen's own redraw. */
   readonly changed = new ChangeNotifier();
   readonly slide: SlideController;
@@ -167,7 +176,9 @@ export class MainMenuPageState {
       }
       refused = savedSettings.savedGameRefused();
       if (savedSettings.showWhatsNew) {
-        this.frameTasks.post(() => {
+        // Over the menu once it has come in, so that the notes' code and drawing never hold
+        // up its first frames.
+        this.whenContentIn(() => {
           ports.showWhatsNew().catch((error: unknown) => {
             log.severe("Error showing What's New. Error: ", error);
           });
@@ -205,6 +216,7 @@ export class MainMenuPageState {
     const { ports, log } = this;
     log.info('In didChangeDependencies');
     const turned = this.lastOrientation !== '' && orientation !== this.lastOrientation;
+    const offset = this.landscapeOffset;
     this.lastOrientation = orientation;
     this.landscapeOffset = orientation === 'landscape' ? -50 : 0;
     if (this.firstTime) {
@@ -232,7 +244,35 @@ export class MainMenuPageState {
       this.mistImage = this.mistSlide.image;
     }
     this.firstTime = false;
-    this.mySetState();
+    // The first pass in portrait leaves the screen as it was drawn.
+    if (turned || this.landscapeOffset !== offset) this.mySetState();
+  }
+
+  /** Runs the task after the next frame once the content is in. */
+  private whenContentIn(task: () => void): void {
+    if (this.contentIn.value) {
+      this.frameTasks.post(task);
+      return;
+    }
+    const stop = this.contentIn.subscribe(() => {
+      if (!this.contentIn.value) return;
+      stop();
+      this.frameTasks.post(task);
+    });
+    this.cleanups.push(stop);
+  }
+
+  /** Follows the first slide-in until the content counts as in. */
+  private watchContentComingIn(): void {
+    if (this.contentIn.value) return;
+    const check = () => {
+      if (easeOutExpo(this.slide.value.value) < contentInAt) return;
+      stop();
+      this.contentIn.value = true;
+    };
+    const stop = this.slide.value.subscribe(check);
+    this.cleanups.push(stop);
+    check();
   }
 
   dispose(): void {
@@ -264,6 +304,7 @@ export class MainMenuPageState {
     this.ports.playSound(slideIn ? 'VTSlideIn' : 'VTSlideOut');
     this.menuIn = slideIn;
     this.mySetState();
+    if (slideIn) this.watchContentComingIn();
     if (this.menuAnimationOn()) {
       this.menuVisible.value = slideIn;
       await (slideIn ? this.slide.forward() : this.slide.reverse());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type { RouteName } from '../route_types';
@@ -16,8 +16,8 @@ const blue = 0xff2196f3;
 /** The bounce-out curve as a CSS easing, sampled. */
 const bounceEasing = `linear(${Array.from({ length: 41 }, (_, i) => bounceOut(i / 40).toFixed(4)).join(', ')})`;
 
-function border(): number {
-  return savedSettings.isDarkTheme ? 0xffffffff : 0xff000000;
+function border(dark: boolean = savedSettings.isDarkTheme): number {
+  return dark ? 0xffffffff : 0xff000000;
 }
 
 function MenuButton({
@@ -130,14 +130,27 @@ const shortcuts: ReadonlyArray<ReadonlyArray<{ route: RouteName; text: () => str
   ],
 ];
 
-/** The six editor shortcuts; they pop out under "Customize" and fold away again. */
-export function EditorShortcuts({ state }: { state: MainMenuPageState }) {
+/**
+ * The six editor shortcuts; they pop out under "Customize" and fold away again. Folded away
+ * at the start, they are drawn once the content has come in.
+ */
+export const EditorShortcuts = memo(function EditorShortcuts({
+  state,
+  dark,
+  animate,
+}: {
+  state: MainMenuPageState;
+  dark: boolean;
+  animate: boolean;
+}) {
   const shown = useNotifier(state.showCustomizeButtons);
+  const contentIn = useNotifier(state.contentIn);
+  if (!contentIn) return null;
   return (
     <div
       className="vt-mm-shortcuts"
       data-shown={shown ? '' : undefined}
-      data-animate={savedSettings.useMenuAnimation ? '' : undefined}
+      data-animate={animate ? '' : undefined}
       style={{ '--vt-mm-bounce': bounceEasing } as CSSProperties}
       inert={shown ? undefined : true}
       aria-hidden={shown ? undefined : true}
@@ -150,7 +163,7 @@ export function EditorShortcuts({ state }: { state: MainMenuPageState }) {
               width={85}
               height={44}
               color={blue}
-              borderColor={border()}
+              borderColor={border(dark)}
               borderWidth={1}
               text={text()}
               onPress={() => void state.navigateTo(route)}
@@ -160,4 +173,4 @@ export function EditorShortcuts({ state }: { state: MainMenuPageState }) {
       ))}
     </div>
   );
-}
+});

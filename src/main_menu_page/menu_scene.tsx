@@ -1,12 +1,12 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { InlinePicture } from '../assets/inline_picture';
-import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { SpecialModeType } from '../particles/special_mode_model';
 import { SpecialModeWidget } from '../particles/special_mode_widget';
 import { useNotifier } from '../utils/use_notifier';
 import type { MainMenuPageState } from './main_menu_page_state';
 import {
+  type MistSlide,
   characterImages,
   hatFor,
   oldLadyIndex,
@@ -18,28 +18,53 @@ import {
 } from './menu_scene_data';
 import { useSlide } from './use_slide';
 
-/** The snow or the ghosts behind everything, only with the menu's animation on. */
-export function SeasonalOverlay({ state }: { state: MainMenuPageState }) {
-  const overlay = overlayFor(state.specialMode);
-  if (!overlay || !savedSettings.useMenuAnimation) return null;
+/**
+ * The snow or the ghosts behind everything, only with the menu's animation on. They set up
+ * once the content has come in: a canvas over the whole screen, drawn every frame, would
+ * otherwise hold up the menu's first frames.
+ */
+export const SeasonalOverlay = memo(function SeasonalOverlay({
+  state,
+  mode,
+  animate,
+}: {
+  state: MainMenuPageState;
+  mode: SpecialModeType;
+  animate: boolean;
+}) {
+  const overlay = overlayFor(mode);
+  const contentIn = useNotifier(state.contentIn);
+  if (!overlay || !animate || !contentIn) return null;
   return (
     <div className="vt-mm-overlay">
       <SpecialModeWidget
-        mode={state.specialMode}
+        mode={mode}
         count={overlay.count}
         speed={overlay.speed}
         stateKey={state.specialModeKey}
       />
     </div>
   );
-}
+});
 
-/** The large character behind the title, with the season's hat; it fades with the content. */
-export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
+/**
+ * The large character behind the title, with the season's hat; it fades with the content.
+ * Drawn again only when the character, the season or the animation setting changes.
+ */
+export const BackgroundCharacter = memo(function BackgroundCharacter({
+  state,
+  characterIndex,
+  mode,
+  animate,
+}: {
+  state: MainMenuPageState;
+  characterIndex: number;
+  mode: SpecialModeType;
+  animate: boolean;
+}) {
   const visible = useNotifier(state.menuVisible);
-  const animate = savedSettings.useMenuAnimation;
-  const hat = hatFor(state.specialMode, state.characterIndex);
-  const halloween = state.specialMode === SpecialModeType.halloween;
+  const hat = hatFor(mode, characterIndex);
+  const halloween = mode === SpecialModeType.halloween;
   return (
     <div
       className="vt-mm-backdrop"
@@ -49,7 +74,7 @@ export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
     >
       <InlinePicture
         className="vt-mm-backdrop-picture"
-        assetKey={characterImages[state.characterIndex] ?? characterImages[0]}
+        assetKey={characterImages[characterIndex] ?? characterImages[0]}
         height={240}
         alt=""
         style={{ top: halloween ? 60 : 40 }}
@@ -69,7 +94,7 @@ export function BackgroundCharacter({ state }: { state: MainMenuPageState }) {
       )}
     </div>
   );
-}
+});
 
 function Character({
   state,
@@ -107,14 +132,22 @@ function Character({
   );
 }
 
-function Mist({ state }: { state: MainMenuPageState }) {
-  const { from, to, image } = state.mistSlide;
+function Mist({
+  state,
+  mist,
+  mistImage,
+}: {
+  state: MainMenuPageState;
+  mist: MistSlide;
+  mistImage: string;
+}) {
+  const { from, to, image } = mist;
   const ref = useSlide<HTMLDivElement>(state.slide, from, to);
   // The wide mist starts left of the edge; it is drawn wide enough to reach the right edge.
   const style: CSSProperties =
     from[0] < 0 ? { width: `max(800px, calc(100% / ${1 + from[0]}))` } : { width: '400px' };
   return (
-    <div ref={ref} className="vt-mm-mist" style={style} data-mist={state.mistImage}>
+    <div ref={ref} className="vt-mm-mist" style={style} data-mist={mistImage}>
       <InlinePicture
         assetKey={`assets/images/${image}.png`}
         alt=""
@@ -125,7 +158,7 @@ function Mist({ state }: { state: MainMenuPageState }) {
   );
 }
 
-function Pumpkin({ state }: { state: MainMenuPageState }) {
+function Pumpkin({ state, animate }: { state: MainMenuPageState; animate: boolean }) {
   const ref = useSlide<HTMLDivElement>(state.slide, [-1, 0], [slideEnds[pumpkinSlideIndex]!, 0]);
   return (
     <div ref={ref} className="vt-mm-pumpkin">
@@ -135,7 +168,7 @@ function Pumpkin({ state }: { state: MainMenuPageState }) {
         alt=""
         className="vt-mm-pumpkin-picture"
       />
-      {savedSettings.useMenuAnimation && (
+      {animate && (
         <InlinePicture
           assetKey={pumpkinOnImage}
           height={80}
@@ -147,11 +180,27 @@ function Pumpkin({ state }: { state: MainMenuPageState }) {
   );
 }
 
-/** The mist, the nine characters along the bottom edge and, at Halloween, the pumpkin. */
-export function BottomRow({ state }: { state: MainMenuPageState }) {
+/**
+ * The mist, the nine characters along the bottom edge and, at Halloween, the pumpkin. Drawn
+ * again only when the mist, the season or the animation setting changes: the slides move them
+ * without a redraw.
+ */
+export const BottomRow = memo(function BottomRow({
+  state,
+  mist,
+  mistImage,
+  mode,
+  animate,
+}: {
+  state: MainMenuPageState;
+  mist: MistSlide;
+  mistImage: string;
+  mode: SpecialModeType;
+  animate: boolean;
+}) {
   return (
     <div className="vt-mm-bottom-row">
-      <Mist state={state} />
+      <Mist state={state} mist={mist} mistImage={mistImage} />
       {characterImages.map((_, index) => (
         <Character
           key={index}
@@ -160,7 +209,7 @@ export function BottomRow({ state }: { state: MainMenuPageState }) {
           onTap={index === oldLadyIndex ? () => state.oldLadyClick() : undefined}
         />
       ))}
-      {state.specialMode === SpecialModeType.halloween && <Pumpkin state={state} />}
+      {mode === SpecialModeType.halloween && <Pumpkin state={state} animate={animate} />}
     </div>
   );
-}
+});

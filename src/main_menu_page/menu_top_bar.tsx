@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { InlinePicture } from '../assets/inline_picture';
 import { UiSymbol } from '../assets/ui_symbols';
 import { gsAssetDir, gsServiceName } from '../games_services/games_services_globals';
@@ -46,8 +46,11 @@ function StarTotal({ state }: { state: MainMenuPageState }) {
   return <StarsChip count={savedSettings.totalStarCount} />;
 }
 
-/** The menu button, the message ticker, the gold stars and the settings button. */
-export function MenuTopBar({ state }: { state: MainMenuPageState }) {
+/**
+ * The menu button, the message ticker, the gold stars and the settings button. Its moving
+ * parts follow their own notifiers, so a redraw of the menu leaves it be.
+ */
+export const MenuTopBar = memo(function MenuTopBar({ state }: { state: MainMenuPageState }) {
   return (
     <header className="vt-mm-top-bar">
       <RoundButton label={tr().mainMenuOpenDrawer} onPress={() => state.openDrawer()}>
@@ -66,7 +69,7 @@ export function MenuTopBar({ state }: { state: MainMenuPageState }) {
       </RoundButton>
     </header>
   );
-}
+});
 
 /** Bottom right the new game button; bottom left, while signed out, the sign-in button. */
 export function FloatingButtons({ state }: { state: MainMenuPageState }) {

@@ -34,7 +34,22 @@ export function AppTheme({
   children: ReactNode;
 }) {
   const dark = useNotifier(provider.changes);
+  return (
+    <ThemeProviderContext value={provider}>
+      <LocaleModelContext value={locale ?? defaultLocale}>
+        <ThemeVariables dark={dark} />
+        {children}
+      </LocaleModelContext>
+    </ThemeProviderContext>
+  );
+}
 
+/**
+ * Sets the theme on the document. It comes before the pages in the tree, so its effect runs
+ * before theirs: a page that measures itself while it mounts (text fitting) already lays out
+ * in the theme, and the first frame does not style the whole page a second time.
+ */
+function ThemeVariables({ dark }: { dark: boolean }) {
   useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeVariables(dark))) {
@@ -46,12 +61,7 @@ export function AppTheme({
     const id = requestAnimationFrame(() => root.classList.add('vt-theme-animate'));
     return () => cancelAnimationFrame(id);
   }, [dark]);
-
-  return (
-    <ThemeProviderContext value={provider}>
-      <LocaleModelContext value={locale ?? defaultLocale}>{children}</LocaleModelContext>
-    </ThemeProviderContext>
-  );
+  return null;
 }
 
 const defaultLocale = new LocaleModel();
