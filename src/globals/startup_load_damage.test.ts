@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createStore, entries as idbEntries, setMany } from 'idb-keyval';
 import {
