@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { goBackAnswered, tapAt } from './helpers';
 
 interface AlertHooks {
   alertResults: Array<{ kind: string; result: number | null }>;
@@ -129,14 +130,16 @@ test('each way of closing an alert reports its code', async ({ page }) => {
   await inDialog(page, 'Yes').tap();
   await expect.poll(() => lastResult(page)).toEqual({ kind: 'pottyTime', result: 1 });
 
-  // A yes/no question cannot be dismissed by a tap outside or the back key.
+  // A yes/no question cannot be dismissed by a tap outside or the back key: both have been
+  // answered when it is still there, and only its own No answers it.
   await open(page, 'pottyTime');
-  await page.touchscreen.tap(6, 6);
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(300);
+  const answered = (await results(page)).length;
+  await tapAt(page, 6, 6);
+  await goBackAnswered(page);
   await expect(dialog(page)).toBeVisible();
   await inDialog(page, 'No').tap();
   await expect.poll(() => lastResult(page)).toEqual({ kind: 'pottyTime', result: 2 });
+  expect(await results(page)).toHaveLength(answered + 1);
 
   await open(page, 'showRewardedAd');
   await inDialog(page, 'Watch ad').tap();
@@ -228,7 +231,8 @@ test('a toast shows near the bottom for about three seconds', async ({ page }, t
   await open(page, 'toast');
   const toast = page.getByRole('status').filter({ hasText: 'You deposited $2,500 in the bank' });
   await expect(toast).toBeVisible();
-  await page.waitForTimeout(1200);
+  // Measured once it has grown: the grow leaves no transform behind.
+  await expect.poll(() => toast.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
   const box = (await toast.boundingBox())!;
   const view = page.viewportSize()!;
   expect(view.height - (box.y + box.height)).toBeGreaterThan(20);

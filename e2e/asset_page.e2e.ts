@@ -115,7 +115,9 @@ test('the sheet plays sounds through the game player only after the first touch'
       ['VTHeadlines', 2, 'played', false],
     ]);
 
-  await page.getByRole('checkbox', { name: 'Old weapon set' }).check();
+  const oldSet = page.getByRole('checkbox', { name: 'Old weapon set' });
+  await oldSet.tap();
+  await expect(oldSet).toBeChecked();
   await page.getByRole('button', { name: 'Play VTWeapon3', exact: true }).tap();
   await expect.poll(async () => (await last(page))?.path).toBe('pirvelmox/sounds/shotgunmiss.wav');
   await expect(page.getByRole('table', { name: 'Last sounds played' })).toContainText('VTWeapon3');

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { settled, tapAt } from './helpers';
 
 type BenchWindow = Window & {
   __vt: {
@@ -25,7 +26,7 @@ const results = (page: Page) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`),
     animations: 'disabled',
@@ -53,20 +54,26 @@ test('the buy dialog offers what the cash and room allow, and answers by touch',
   await expect(page.getByTestId('buy-sell-live')).toContainText('Cost: $300');
   await shoot(page, testInfo, 'buy');
 
-  // Too many: the error line shows, and the button reports the last valid choice.
-  await field.fill('2');
-  await expect(page.getByTestId('buy-sell-live')).toContainText('Cost: $200');
+  // Too many, or nothing at all: the error line shows and Buy cannot confirm.
   await field.fill('9');
   await expect(dialog.getByRole('alert')).toHaveText('Value is between 1 and 3');
   await shoot(page, testInfo, 'buy-error');
+  await expect(button(page, 'Buy')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('');
+  await expect(dialog.getByRole('alert')).toHaveText('Enter a whole number');
+  await expect(button(page, 'Buy')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('2');
+  await expect(page.getByTestId('buy-sell-live')).toContainText('Cost: $200');
   await button(page, 'Buy').tap();
   await expect(dialog).toBeHidden();
   expect(await results(page)).toEqual([{ encounter: 'buy', result: 2 }]);
 
   // A tap outside closes nothing; Cancel answers -1.
   await button(page, 'Buy dialog').tap();
-  await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
+  await tapAt(page, 5, 5);
+  await expect(dialog).toBeVisible();
+  expect(await results(page)).toHaveLength(1);
   await button(page, 'Cancel').tap();
   await expect(dialog).toBeHidden();
   expect((await results(page)).at(-1)).toEqual({ encounter: 'buy', result: -1 });

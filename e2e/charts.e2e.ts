@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawingAtRest, settled } from './helpers';
 
 // The charts screen on a game record of ten days. The price rules that play seeded days are not
 // in this build yet, so the record's prices come from a fixed ten-day table (sample_prices.ts):
@@ -51,14 +52,14 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByRole('region')).toHaveCount(13);
     await expect(page.getByRole('img', { name: 'Price chart of Apollo 13' })).toBeVisible();
     await expect.poll(() => pointCounts(page)).toEqual(Array(13).fill('10'));
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `${theme}-mini-list`, testInfo.project.name, name);
 
     // The large chart: nothing chosen, then two products.
     await type.selectOption('0');
     await expect(page.getByText('Choose items to display on chart')).toBeVisible();
-    await page.getByRole('button', { name: 'Apollo 13' }).click();
-    await page.getByRole('button', { name: 'Aurora' }).click();
+    await page.getByRole('button', { name: 'Apollo 13' }).tap();
+    await page.getByRole('button', { name: 'Aurora' }).tap();
     await expect(page.getByRole('button', { name: 'Aurora' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -68,7 +69,7 @@ for (const theme of ['dark', 'light'] as const) {
     const chart = page.getByRole('img', { name: 'Price chart: Apollo 13, Aurora' });
     await expect(chart).toHaveAttribute('data-points', '10');
     expect(await hooks(page, (h) => h.savedSettings.priceChartType)).toBe(0);
-    await page.waitForTimeout(300);
+    const still = await drawingAtRest(chart);
     await shot(page, `${theme}-large`, testInfo.project.name, name);
 
     // A finger on the chart shows the day's prices, most expensive first; lifting it hides them.
@@ -79,14 +80,14 @@ for (const theme of ['dark', 'light'] as const) {
     const [left, right] = [box.x + 40, box.x + box.width - 6];
     const at = { x: left + ((right - left) * 8) / 9, y: box.y + box.height * 0.4, id: 1 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(300);
+    await drawingAtRest(chart, still);
     await shot(page, `${theme}-tooltip`, testInfo.project.name, name);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     // The options: clip, fewer days, auto-save.
-    await page.getByRole('button', { name: 'Chart options' }).click();
+    await page.getByRole('button', { name: 'Chart options' }).tap();
     const menu = page.getByRole('dialog', { name: 'Chart options' });
-    await menu.getByRole('checkbox', { name: 'Clip Extreme Prices' }).click();
+    await menu.getByRole('checkbox', { name: 'Clip Extreme Prices' }).tap();
     await expect(menu.getByRole('checkbox', { name: 'Clip Extreme Prices' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -99,31 +100,31 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(menu.getByRole('alert')).toHaveCount(0);
     await expect(chart).toHaveAttribute('data-points', '6');
     await shot(page, `${theme}-menu`, testInfo.project.name, name);
-    await menu.getByRole('checkbox', { name: 'Auto-save Selected' }).click();
+    await menu.getByRole('checkbox', { name: 'Auto-save Selected' }).tap();
     expect(await hooks(page, (h) => h.prefs().getString('priceChartSelectionsBool'))).toBe(
       JSON.stringify([true, true, ...Array(11).fill(false)]),
     );
     expect(await hooks(page, (h) => h.savedSettings.chartNumberOfDaysToShow)).toBe(6);
-    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 5, y: 300 } });
+    await page.getByRole('button', { name: 'Close menu' }).tap({ position: { x: 5, y: 300 } });
     await expect(chart).toHaveAttribute('data-points', '6');
-    await page.waitForTimeout(300);
+    await drawingAtRest(chart);
     await shot(page, `${theme}-large-clipped`, testInfo.project.name, name);
 
     // Clear Selected empties the chart and closes the menu; it is off for the mini-chart list.
-    await page.getByRole('button', { name: 'Chart options' }).click();
-    await menu.getByRole('button', { name: 'Clear Selected' }).click();
+    await page.getByRole('button', { name: 'Chart options' }).tap();
+    await menu.getByRole('button', { name: 'Clear Selected' }).tap();
     await expect(menu).toHaveCount(0);
     await expect(page.getByText('Choose items to display on chart')).toBeVisible();
     expect(await hooks(page, (h) => h.generalVars.priceSelections.some(Boolean))).toBe(false);
     await type.selectOption('1');
-    await page.getByRole('button', { name: 'Chart options' }).click();
+    await page.getByRole('button', { name: 'Chart options' }).tap();
     await expect(menu.getByRole('button', { name: 'Clear Selected' })).toBeDisabled();
     await expect(menu.getByRole('checkbox', { name: 'Auto-save Selected' })).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
 
     // Back closes the screen.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByTestId('mini-chart-strip')).toBeVisible();
   });
 }
@@ -146,8 +147,8 @@ test('the game screen chart pieces: strip, chart area and embedded list', async 
   await area.tap();
   await expect(page.getByRole('heading', { name: 'Charts' })).toBeVisible();
   expect(await hooks(page, (h) => h.generalVars.actionLock)).toBe(true);
-  await page.getByRole('button', { name: 'Aurora' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Aurora' }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect(strip).toBeVisible();
   expect(await hooks(page, (h) => h.generalVars.actionLock)).toBe(false);
   await expect(area.getByRole('img', { name: 'Price chart: Aurora' })).toBeVisible();
@@ -163,7 +164,7 @@ test('the game screen chart pieces: strip, chart area and embedded list', async 
     'data-points',
     '10',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-pieces.png`) });
   const box = (await strip.boundingBox())!;
   const cdp = await context.newCDPSession(page);
@@ -194,9 +195,9 @@ test('the game screen chart pieces: strip, chart area and embedded list', async 
   ]);
   await expect.poll(() => hooks(page, (h) => h.host.showChartList)).toBe(true);
   await expect(page.getByRole('region')).toHaveCount(13);
-  await page.getByRole('button', { name: 'Close charts' }).click();
+  await page.getByRole('button', { name: 'Close charts' }).tap();
   await expect(page.getByRole('region')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Charts button' }).click();
+  await page.getByRole('button', { name: 'Charts button' }).tap();
   await expect(page.getByRole('region')).toHaveCount(13);
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-embedded.png`) });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { framesDrawn, goBackAnswered, picturesDecoded } from './helpers';
 
 interface Snapshot {
   startDeputies: number;
@@ -23,6 +24,14 @@ interface Bench {
   results: { intResult: number; intBribe: number }[];
   infos: string[];
   stats: Record<string, number>;
+  /** The chase on show. */
+  chase:
+    | {
+        borderLit: boolean;
+        strMessage: string;
+        changes: { subscribe(listener: () => void): () => void };
+      }
+    | undefined;
 }
 
 type BenchWindow = Window & {
@@ -54,8 +63,7 @@ async function openChase(page: Page, setup: Record<string, unknown>, query = '')
     bench.start();
   }, setup);
   await expect(page.getByRole('button', { name: 'Fight', exact: true })).toBeVisible();
-  // Let the pictures decode.
-  await page.waitForTimeout(300);
+  await picturesDecoded(page);
 }
 
 const snapshot = (page: Page) =>
@@ -113,7 +121,7 @@ test.describe('the cop chase by touch', () => {
     await logged(page, "You're throwing at them. You scared four away!");
     await expect(page.getByRole('button', { name: 'Fight', exact: true })).toBeDisabled();
     await expect(launcher).toHaveAttribute('aria-disabled', 'true');
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
     await shot(page, info, '2-scared-four');
     await untilIdle(page);
     await expect(page.getByText(`${cop} and 3 deputies are chasing you!`)).toBeVisible();
@@ -194,8 +202,7 @@ test.describe('the cop chase by touch', () => {
 
   test('the back action does not leave the chase', async ({ page }) => {
     await openChase(page, { seed: 5, day: 7 });
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackAnswered(page);
     expect(
       await page.evaluate(() => (window as unknown as BenchWindow).__vt.navigator.top?.name),
     ).toBe('dizeved');
@@ -234,10 +241,25 @@ test('light theme, animation off and the buttons on the right', async ({ page },
   await logged(page, "You're throwing at them. You scared four away!");
   // Without animation the border stays lit through the shot and the answer; nothing flies.
   const message = page.getByRole('status');
-  for (let i = 0; i < 4; i++) {
-    await expect(message).toHaveAttribute('data-lit', '');
-    await page.waitForTimeout(90);
-  }
+  await expect(message).toHaveAttribute('data-lit', '');
+  const darkenedBeforeAnswer = await page.evaluate(
+    (answer) =>
+      new Promise<boolean>((done) => {
+        const chase = (window as unknown as BenchWindow).__vt.chase.chase!;
+        let darkened = false;
+        const look = () => {
+          if (!chase.borderLit) darkened = true;
+          if (chase.strMessage !== answer) return;
+          stop();
+          done(darkened);
+        };
+        const stop = chase.changes.subscribe(look);
+        look();
+      }),
+    "They're firing at you, man. You've been hit!",
+  );
+  expect(darkenedBeforeAnswer).toBe(false);
+  await expect(message).toHaveAttribute('data-lit', '');
   await expect(page.locator('.dz-ammo-flight')).toHaveCount(0);
   await shot(page, info, 'light-still');
   if (info.project.name === 'phone-landscape') {

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { openApp } from './helpers';
+import { Finger } from './game_screen_touch';
 
 type W = Window & {
   __vt: {
@@ -117,11 +118,7 @@ test('cities: edit by touch, swipe one away, add one, then clear', async ({ page
   // Swipe Derby away towards the end.
   const card = page.getByRole('button', { name: 'Derby, U.K.', exact: true });
   const box = (await card.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
+  await (await Finger.on(page)).drag(card, box.width * 0.45, 0, { steps: 10, stepMs: 16 });
   await expect(toast(page, 'Derby, U.K. deleted')).toBeVisible();
   await expect(card).toBeHidden();
   expect(((await stored(page, 'customCities')) as unknown[]).length).toBe(11);
@@ -308,7 +305,7 @@ test('sounds: switched on at opening, a picked sound and a silenced one, then cl
 });
 
 test('the editors in the light theme', async ({ page }, info) => {
-  test.skip(!process.env.SHOTS, 'pictures for looking at only');
+  test.skip(!process.env.SHOTS, 'screenshots only');
   await openEditor(page, 'editcities', 'Edit Cities', true);
   await shot(page, info, 'cities-light');
   await page.getByRole('button', { name: 'Edit Paris, France' }).tap();

@@ -1,4 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { Finger } from './game_screen_touch';
+import { framesDrawn, picturesDecoded, settled } from './helpers';
 
 interface Figures {
   cash: number;
@@ -46,8 +48,7 @@ const topRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as BenchWindow).__vt.navigator.top?.name);
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Let the pictures decode and the header pictures finish growing.
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`),
     animations: 'disabled',
@@ -113,14 +114,13 @@ test('the store sells an extra and rounds by touch, and reports the rounds on le
   const peas = page.locator('[data-section="ammo"][data-row="1"] button');
   await peas.scrollIntoViewIfNeeded();
   await peas.tap();
-  // A long press buys the long-press amount at once.
-  const box = (await peas.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(async () => (await figures(page)).ammo[1]).toBe(6);
+  // A long press buys the long-press amount at once, while the finger is still down.
+  await (
+    await Finger.on(page)
+  ).hold(peas, () => expect.poll(async () => (await figures(page)).ammo[1]).toBe(6));
+  // The lift buys nothing more.
+  await framesDrawn(page);
+  expect((await figures(page)).ammo[1]).toBe(6);
   await shoot(page, testInfo, 'store-bought');
   await button(page, 'Back').tap();
   await expect.poll(() => topRoute(page)).toBe('game');
@@ -168,7 +168,8 @@ test('an overdue shark attacks, blinks, and is paid by touch', async ({ page }, 
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Tank NoNeck & their boys');
   await expect(button(page, 'Pay Now')).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(300);
+  // Taken while the attack is still on.
+  await picturesDecoded(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-visit-attack.png`),
     animations: 'disabled',
@@ -242,4 +243,58 @@ test('a swipe across the shark cards selects the card that comes to rest', async
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.locator('.vt-titled-title')).not.toHaveText('Dishonest Harry');
   await expect(button(page, 'Show Dishonest Harry')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the shark cards are half the strip wide, the chosen one in the middle, a swipe moves one', async ({
+  page,
+}, testInfo) => {
+  await openBench(page, { cash: 1000 });
+  await button(page, 'Loan sharks').tap();
+  const strip = page.getByRole('region', { name: 'Loan shark cards' });
+  const title = page.locator('.vt-titled-title');
+  /** How far card i sits from the middle of the strip, and its width as a share of the strip. */
+  const place = (i: number) =>
+    page.evaluate((shark) => {
+      const strip = document.querySelector<HTMLElement>('.vt-shark-cards')!;
+      const card = document.querySelector<HTMLElement>(`[data-testid="shark-card-${shark}"]`)!;
+      const s = strip.getBoundingClientRect();
+      const c = card.getBoundingClientRect();
+      return {
+        off: Math.round(Math.abs(c.left + c.width / 2 - (s.left + s.width / 2))),
+        // Layout widths: the side cards are drawn smaller than the room they are given.
+        share: Math.round((card.offsetWidth / strip.clientWidth) * 100) / 100,
+      };
+    }, i);
+  await expect.poll(() => place(0)).toEqual({ off: 0, share: 0.5 });
+  for (const i of [1, 2, 3, 4]) expect((await place(i)).share).toBe(0.5);
+
+  const finger = await Finger.on(page);
+  const width = (await strip.boundingBox())!.width;
+  // Half the strip, then most of it: each fling goes on by one card only.
+  for (const [dx, shark, name] of [
+    [-width / 2, 1, 'Sandy Schwing'],
+    [-width * 0.8, 2, 'Tank NoNeck'],
+    [width * 0.8, 1, 'Sandy Schwing'],
+  ] as const) {
+    await finger.fling(strip, dx, 0);
+    await expect(title).toHaveText(name);
+    await expect.poll(async () => (await place(shark)).off).toBeLessThanOrEqual(1);
+  }
+  // A short slow drag springs back.
+  await finger.slowDrag(strip, -width / 10, 0);
+  await expect.poll(async () => (await place(1)).off).toBeLessThanOrEqual(1);
+  await expect(title).toHaveText('Sandy Schwing');
+  await shoot(page, testInfo, 'loansharks-second');
+
+  // The dots are touch targets of a finger's size, and the strip is reached by keyboard.
+  for (const dot of await page.locator('.vt-shark-dot').all()) {
+    const box = (await dot.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
+  await button(page, 'Show Lil Mickey').tap();
+  await expect(title).toHaveText('Lil Mickey');
+  await strip.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(title).toHaveText('Bulbous Bertha');
+  await expect.poll(async () => (await place(3)).off).toBeLessThanOrEqual(1);
 });

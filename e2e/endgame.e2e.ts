@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { settled as atRest, slidIn } from './helpers';
 
 interface BenchSetup {
   endGameType: number;
@@ -59,10 +60,10 @@ async function run(page: Page, fn: string): Promise<void> {
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${info.project.name}-${name}.png`) });
 
-/** Lets the entrance, the typing and the pictures settle before a picture is taken. */
+/** Lets the entrance run and the pictures settle before a picture is taken. */
 async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(1300);
+  await slidIn(page, '.ds-slide, .fs-title');
+  await atRest(page);
 }
 
 const deaths = [
@@ -165,9 +166,11 @@ test.describe('the final score', () => {
     expect(await read(page, 'b.generalVars.gameResumable')).toBe(false);
   });
 
-  test('a dead player: the death scene, then the final score with the tombstone', async ({
+  test("a dead player: the death scene, then the final score with the end's ringed icon", async ({
     page,
   }, info) => {
+    // The clock is the test's, so the moment a rank's paper pieces would fly can be passed.
+    await page.clock.install();
     await openBench(
       page,
       { endGameType: 4, finalScore: -2500, localRank: -1, submitStatus: 1, day: 12 },
@@ -180,13 +183,16 @@ test.describe('the final score', () => {
     await expect(page.getByTestId('final-score')).toHaveText('-$2,500');
     const endLine = page.getByTestId('end-line');
     await expect(endLine).toHaveText('You fought the law, and the law won!');
-    await expect(endLine.getByRole('img', { name: 'Tombstone' })).toBeVisible();
+    await expect(endLine.getByRole('img', { name: 'Police officer head' })).toBeVisible();
+    await expect(endLine.getByRole('img', { name: 'Tombstone' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Rank on this device: X' })).toBeVisible();
     // Not worthy of a rank: no stars fly.
     await expect(page.getByRole('status')).toHaveText(
       /score is not worthy of a local or Games Center ranking!/,
     );
     expect(await read(page, 'b.gameLog.map((e) => e.day)')).toEqual([11]);
+    // Well past the moment after the first frame when a ranked score's pieces fly.
+    await page.clock.runFor(2000);
     await settled(page);
     expect(await read(page, 'b.burstLog.bursts')).toBe(0);
     await shot(page, info, 'final-dead-light');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openGame } from './game_screen_helpers';
+import { drawingAtRest, settled } from './helpers';
 import { flowShot, gameButton, quietSettings, topRoute, travel } from './game_flow_helpers';
 
 test.skip(
@@ -32,14 +33,14 @@ test('the charts screen after ten days of a seeded game: products and chart type
   }
   const chart = page.getByRole('img', { name: 'Price chart: Apollo 13, Cheese' });
   await expect(chart).toHaveAttribute('data-points', '10');
-  await page.waitForTimeout(500);
+  await drawingAtRest(chart);
   await flowShot(page, info, 'charts-large');
 
   // The mini-chart list: a card per product, each with the ten days.
   await type.selectOption('1');
   await expect(page.getByRole('img', { name: 'Price chart of Apollo 13' })).toBeVisible();
   await expect.poll(async () => new Set(await points())).toEqual(new Set(['10']));
-  await page.waitForTimeout(500);
+  await settled(page);
   await flowShot(page, info, 'charts-mini');
 
   await page.goBack();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, type W } from './game_screen_helpers';
 import { Finger } from './game_screen_touch';
+import { settled, slidIn } from './helpers';
 import {
   flowShot,
   gameButton,
@@ -64,13 +65,14 @@ test('a seeded 15-day game played by touch to its final score', async ({ page },
   await expect(page.getByTestId('end-line')).toHaveText(
     'You ran out of time for peddling your wares!',
   );
-  await page.waitForTimeout(1500);
+  await slidIn(page, '.fs-title');
+  await settled(page);
   await flowShot(page, info, 'final-score');
   await page.getByRole('button', { name: 'Done' }).tap();
   await expect.poll(() => topRoute(page)).not.toBe('showfinalscore');
 });
 
-test('a player who dies on a trip sees the death scene, then the score with the tombstone', async ({
+test("a player who dies on a trip sees the death scene, then the score with the end's icon", async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -88,7 +90,8 @@ test('a player who dies on a trip sees the death scene, then the score with the 
     "Your infection got the better of you. You're dead. What a drag!",
   );
   await expect(page.getByRole('img', { name: 'Tombstone' })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await slidIn(page, '.ds-slide');
+  await settled(page);
   await flowShot(page, info, 'death-scene');
   await page.getByRole('button', { name: 'Done' }).tap();
 
@@ -98,7 +101,9 @@ test('a player who dies on a trip sees the death scene, then the score with the 
   await expect(page.getByTestId('final-score')).toHaveText(money(end.finalScore));
   const endLine = page.getByTestId('end-line');
   await expect(endLine).toHaveText(/infection/);
-  await expect(endLine.getByRole('img', { name: 'Tombstone' })).toBeVisible();
-  await page.waitForTimeout(1300);
+  await expect(endLine.getByRole('img', { name: 'Doctor head' })).toBeVisible();
+  await expect(endLine.getByRole('img', { name: 'Tombstone' })).toHaveCount(0);
+  await slidIn(page, '.fs-title');
+  await settled(page);
   await flowShot(page, info, 'final-score-dead');
 });

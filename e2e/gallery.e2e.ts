@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { framesDrawn, settled } from './helpers';
 
 interface GalleryHooks {
   presses: string[];
@@ -49,13 +50,13 @@ const looks = [
 
 for (const look of looks) {
   test(`every section of the gallery, ${look.name}`, async ({ page }, testInfo) => {
+    test.skip(!process.env.SHOTS, 'screenshots only');
     await openGallery(page, look.query);
     await expect(page.locator('html')).toHaveAttribute(
       'data-vt-theme',
       look.name === 'light' ? 'light' : 'dark',
     );
-    // Let the pictures decode and the header pictures finish growing.
-    await page.waitForTimeout(900);
+    await settled(page);
     for (const section of [
       'colours',
       'buttons',
@@ -101,28 +102,32 @@ test('a button fires once on release; a cancelled touch and a long press do not 
     'data-pressed',
     '',
   );
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
   expect(await presses(page)).toEqual(['Buy']);
 
+  // The long press fires while the finger is still down; the lift adds nothing.
   const hold = await centre(page, 'Hold for 5');
   await touch(cdp, 'touchStart', hold.x, hold.y);
-  await page.waitForTimeout(700);
+  await expect.poll(() => presses(page)).toEqual(['Buy', 'Ammo +5']);
   await touch(cdp, 'touchEnd');
   await touch(cdp, 'touchStart', hold.x, hold.y);
   await touch(cdp, 'touchEnd');
   await expect.poll(() => presses(page)).toEqual(['Buy', 'Ammo +5', 'Ammo +1']);
 
-  // A disabled button does nothing.
+  // A disabled button does nothing: of it and a tap on Buy after it, only Buy fires.
   const sell = page.getByRole('button', { name: 'Sell', exact: true });
   await expect(sell).toBeDisabled();
   await sell.tap({ force: true });
-  await page.waitForTimeout(100);
-  expect(await presses(page)).toEqual(['Buy', 'Ammo +5', 'Ammo +1']);
+  await page.getByRole('button', { name: 'Buy', exact: true }).tap();
+  await expect.poll(() => presses(page)).toHaveLength(4);
+  expect(await presses(page)).toEqual(['Buy', 'Ammo +5', 'Ammo +1', 'Buy']);
 });
 
 test('the countdown needs one resume for every pause and stops for good when cancelled', async ({
   page,
 }) => {
+  // The clock is the test's, so the countdown's own time can be run on.
+  await page.clock.install();
   await openGallery(page);
   const status = page.getByTestId('countdown-status');
   const left = () =>
@@ -137,7 +142,7 @@ test('the countdown needs one resume for every pause and stops for good when can
   await page.getByRole('button', { name: 'Resume' }).tap();
   await expect(status).toHaveText('resume → false · paused · pauses 1');
   const still = await left();
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   expect(await left()).toBe(still);
   await page.getByRole('button', { name: 'Resume' }).tap();
   await expect(status).toHaveText('resume → true · running · pauses 0');
@@ -148,33 +153,40 @@ test('the countdown needs one resume for every pause and stops for good when can
   const clock = await page.getByTestId('clock').textContent();
   await page.getByRole('button', { name: 'Resume' }).tap();
   await expect(status).toHaveText('resume → false · complete · pauses 0');
-  await page.waitForTimeout(1100);
+  await page.clock.runFor(1100);
+  await framesDrawn(page);
   await expect(page.getByTestId('clock')).toHaveText(clock!);
 });
 
 test('a theme switch fades the colours over about 200 ms', async ({ page }) => {
   await openGallery(page, 'theme=dark');
-  // Sampled at every frame until the light canvas colour is reached: a switch without the fade
-  // would reach it in the first frame or two; a busy machine only spaces the samples out.
-  const firstLight = await page.evaluate(async () => {
+  // Sampled at every frame from the lift of the tap until the light canvas colour is reached:
+  // a switch without the fade would reach it in the first frame or two; a busy machine only
+  // spaces the samples out.
+  type Sampling = { __firstLight?: Promise<number> };
+  await page.evaluate(() => {
     const read = () =>
       getComputedStyle(document.documentElement).getPropertyValue('--vt-canvas').trim();
     const isLight = (v: string) => /250, 250, 250|#fafafa/i.test(v);
-    (document.querySelector('button[aria-label], .vt-button') as HTMLElement | null)?.blur();
-    const dark = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent === 'Dark: on',
-    )!;
-    const t0 = performance.now();
-    dark.click();
-    return new Promise<number>((done) => {
-      const step = () => {
-        const at = performance.now() - t0;
-        if (isLight(read()) || at > 5000) done(at);
-        else requestAnimationFrame(step);
-      };
-      step();
+    (window as unknown as Sampling).__firstLight = new Promise<number>((done) => {
+      // The button switches on the lift; this listener runs just before it does.
+      addEventListener(
+        'pointerup',
+        () => {
+          const t0 = performance.now();
+          const step = () => {
+            const at = performance.now() - t0;
+            if (isLight(read()) || at > 5000) done(at);
+            else requestAnimationFrame(step);
+          };
+          step();
+        },
+        { capture: true, once: true },
+      );
     });
   });
+  await page.getByRole('button', { name: 'Dark: on', exact: true }).tap();
+  const firstLight = await page.evaluate(() => (window as unknown as Sampling).__firstLight!);
   expect(firstLight).toBeGreaterThan(120);
   expect(firstLight).toBeLessThan(5000);
   await expect(page.locator('html')).toHaveAttribute('data-vt-theme', 'light');
@@ -200,7 +212,17 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
     return lit;
   });
   expect(drawn).toBeGreaterThan(50);
-  await page.waitForTimeout(250);
+  // Taken in flight, once the pieces have lived a fifth of their time.
+  const lifeLeft = () =>
+    page.evaluate(() =>
+      (
+        (window as unknown as GalleryWindow).__vt.gallery.particles.field.particles as {
+          life: number;
+        }[]
+      ).reduce((sum, p) => sum + p.life, 0),
+    );
+  const full = await lifeLeft();
+  await expect.poll(lifeLeft).toBeLessThan(full * 0.8);
   await page.locator('.gallery-particles').screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-burst.png`),
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, shot, type W } from './game_screen_helpers';
 import { Finger } from './game_screen_touch';
+import { framesDrawn } from './helpers';
 
 interface Figures {
   cash: number;
@@ -124,7 +125,7 @@ test('the first days of a seeded game, played by touch alone', async ({ page }, 
   // A slow drag on the header sells nothing; only a fling trades.
   const held = f.holdings;
   await finger.slowDrag(header(page), -160, 0);
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
   expect((await figures(page)).holdings).toEqual(held);
   // A leftward fling on the header sells everything held; a rightward one buys it back.
   await finger.fling(header(page), -160, 0);

@@ -2,6 +2,8 @@ import { test } from '@playwright/test';
 import { openGame, shot } from './game_screen_helpers';
 
 // The game screen in each theme at each databank size, for looking at.
+test.skip(!process.env.SHOTS, 'screenshots only');
+
 for (const dark of [true, false]) {
   for (const size of [0, 1, 2]) {
     test(`the game screen, ${dark ? 'dark' : 'light'} theme, databank size ${size}`, async ({

@@ -18,8 +18,9 @@ export class Finger {
   }
 
   /**
-   * Drags from the middle of the element by (dx, dy) in `steps` moves `stepMs` apart; with
-   * `restMs` the finger rests before it lifts, so the release is no fling.
+   * Drags from the middle of the element (or from `position` in its box) by (dx, dy) in `steps`
+   * moves `stepMs` apart; `whileDown` is awaited before the first move (a long press that must
+   * fire first); with `restMs` the finger rests before it lifts, so the release is no fling.
    */
   async drag(
     target: Locator,
@@ -29,13 +30,25 @@ export class Finger {
       steps = 6,
       stepMs = 10,
       restMs = 0,
-    }: { steps?: number; stepMs?: number; restMs?: number } = {},
+      position,
+      whileDown,
+    }: {
+      steps?: number;
+      stepMs?: number;
+      restMs?: number;
+      position?: { x: number; y: number };
+      whileDown?: () => Promise<unknown>;
+    } = {},
   ): Promise<void> {
     const box = (await target.boundingBox())!;
-    const x0 = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
+    const x0 = box.x + (position?.x ?? box.width / 2);
+    const y0 = box.y + (position?.y ?? box.height / 2);
     this.clock = Math.max(this.clock + 1, Date.now() / 1000);
     await this.send('touchStart', x0, y0);
+    if (whileDown) {
+      await whileDown();
+      this.clock = Math.max(this.clock, Date.now() / 1000);
+    }
     for (let i = 1; i <= steps; i++) {
       this.clock += stepMs / 1000;
       await this.send('touchMove', x0 + (dx * i) / steps, y0 + (dy * i) / steps);
@@ -44,6 +57,19 @@ export class Finger {
     if (restMs > 0) await this.send('touchMove', x0 + dx, y0 + dy);
     this.clock += 0.005;
     await this.send('touchEnd');
+  }
+
+  /** Holds the finger on the middle of the element until `until` has come true, then lifts it. */
+  async hold(target: Locator, until: () => Promise<unknown>): Promise<void> {
+    const box = (await target.boundingBox())!;
+    this.clock = Math.max(this.clock + 1, Date.now() / 1000);
+    await this.send('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+    try {
+      await until();
+    } finally {
+      this.clock = Math.max(this.clock + 0.005, Date.now() / 1000);
+      await this.send('touchEnd');
+    }
   }
 
   /** A quick flick: 60 ms for the whole distance. */

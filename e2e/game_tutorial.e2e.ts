@@ -37,13 +37,13 @@ test('a first game walks the tutorial over the real screen, framing its areas', 
   test.skip(info.project.name === 'tablet', 'the phone in both orientations is enough');
   test.setTimeout(120_000);
   await openApp(page);
-  await page.getByRole('button', { name: 'New Game' }).click();
+  await page.getByRole('button', { name: 'New Game' }).tap();
   await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
   // The tutorial switches the hints in memory while it runs and puts them back on leaving.
   const hintsBefore = await page.evaluate(
     () => (window as unknown as W).__vt.savedSettings.showHints,
   );
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play' }).tap();
   await expect(tutorial(page)).toBeVisible();
 
   // The areas as the game screen lays them out, read under the overlay.
@@ -77,7 +77,7 @@ test('a first game walks the tutorial over the real screen, framing its areas', 
       await page.screenshot({
         path: info.outputPath(`${info.project.name}-tutorial-step-${step}.png`),
       });
-    if (step < 22) await page.getByRole('button', { name: '>>' }).click();
+    if (step < 22) await page.getByRole('button', { name: '>>' }).tap();
   }
   expect({ databankLeft, databankRight, productsFramed }).toEqual({
     databankLeft: true,
@@ -85,7 +85,7 @@ test('a first game walks the tutorial over the real screen, framing its areas', 
     productsFramed: true,
   });
 
-  await page.getByRole('button', { name: 'Exit tutorial' }).click();
+  await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect(tutorial(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   const after = await page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './helpers';
 
 async function openGallery(page: Page, query = ''): Promise<void> {
   await page.goto(`./gallery.html?testhooks${query ? '&' + query : ''}`);
@@ -17,7 +18,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText('$12,480,300');
     await expect(rows.locator('.vt-gs-rank')).toHaveText(['1', '2', '3', '4', '5']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screen.screenshot({
       path: testInfo.outputPath(`${testInfo.project.name}-${theme}-leaderboard.png`),
       animations: 'disabled',
@@ -44,7 +45,7 @@ for (const theme of ['dark', 'light'] as const) {
       'aria-valuenow',
       '23',
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await screen.screenshot({
       path: testInfo.outputPath(`${testInfo.project.name}-${theme}-achievements.png`),
       animations: 'disabled',

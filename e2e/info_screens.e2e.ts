@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, tapAt } from './helpers';
 
 interface BenchHooks {
   bench: {
@@ -61,7 +61,7 @@ test.describe("What's New", () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(dialog.getByText('Initial lite release for Android devices')).toBeInViewport();
 
-    await page.mouse.click(3, 3);
+    await tapAt(page, 3, 3);
     await expect(dialog).toBeVisible();
 
     await page.goBack();
@@ -197,7 +197,7 @@ test.describe('about box', () => {
     await expect(about(page).locator('[data-row="rewards"]')).toHaveText(/Active rewards:\s+None/);
     await expect(about(page).locator('[data-row="codes"]')).toHaveCount(0);
     // A tap beside the standard about dialog closes it.
-    await page.mouse.click(3, 3);
+    await page.touchscreen.tap(3, 3);
     await expect(about(page)).toHaveCount(0);
   });
 });

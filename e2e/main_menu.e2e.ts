@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openApp } from './helpers';
+import { closeWhatsNew, framesDrawn, goBackAnswered, openApp } from './helpers';
 
 interface RewardState {
   endGameCount: number;
@@ -61,26 +61,26 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   const resume = page.getByRole('button', { name: 'Resume Game' });
   await expect(resume).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByRole('button', { name: 'New Game' }).click();
+  await page.getByRole('button', { name: 'New Game' }).tap();
   await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play' }).tap();
   // A first game opens the tutorial over the game screen.
   await expect.poll(() => topRoute(page)).toBe('tutorial');
-  await page.getByRole('button', { name: 'Exit tutorial' }).click();
+  await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect.poll(() => topRoute(page)).toBe('game');
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await menuReady(page);
   await expect(resume).not.toHaveAttribute('aria-disabled');
 
   // The game kept in the store comes back at the next start.
   await restartWith(page, (vt) => vt.savedSettings.saveGameVars(false));
   await menuReady(page);
-  await page.getByRole('button', { name: 'Resume Saved' }).click();
+  await page.getByRole('button', { name: 'Resume Saved' }).tap();
   await expect.poll(() => topRoute(page)).toBe('game');
   expect(
     await page.evaluate(() => (window as unknown as W).__vt.game.generalVars.resumePending),
   ).toBe(false);
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await menuReady(page);
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
 });
@@ -90,13 +90,13 @@ test('the drawer opens, and its entries close it and open their screens', async 
 }, info) => {
   await openApp(page);
   await menuReady(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   const drawer = page.getByRole('navigation', { name: 'Main Menu' });
   await expect(drawer).toBeVisible();
   await shot(page, info, 'drawer');
 
   // The about row closes the drawer before its dialog opens.
-  await drawer.getByRole('button', { name: /About Zuvariri/ }).click();
+  await drawer.getByRole('button', { name: /About Zuvariri/ }).tap();
   await expect(drawer).toBeHidden();
   const about = page.getByRole('dialog', { name: 'Vasktrel Lite' });
   await expect(about).toBeVisible();
@@ -105,23 +105,23 @@ test('the drawer opens, and its entries close it and open their screens', async 
   expect(await page.evaluate(() => location.href)).toContain('testhooks');
   await expect(about).toBeHidden();
   await menuReady(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
 
-  await drawer.getByRole('button', { name: 'High Scores' }).click();
+  await drawer.getByRole('button', { name: 'High Scores' }).tap();
   await expect(drawer).toBeHidden();
   await expect.poll(() => topRoute(page)).toBe('highscores');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await menuReady(page);
 
   // The browser's back closes the drawer and nothing else.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await expect(drawer).toBeVisible();
   await page.goBack();
   await expect(drawer).toBeHidden();
   await expect(title(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Shop & Rewards' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await drawer.getByRole('button', { name: 'Shop & Rewards' }).tap();
   await expect(page.getByRole('dialog', { name: 'Shop & Rewards' })).toBeVisible();
 });
 
@@ -134,9 +134,10 @@ test('six taps on the old lady show the code field; a code switches on, then off
   const field = page.getByRole('textbox', { name: 'Enter code' });
   const codes = () => page.evaluate(() => (window as unknown as W).__vt.savedSettings.cheatCodes);
 
-  for (let i = 0; i < 5; i++) await oldLady.click();
+  for (let i = 0; i < 5; i++) await oldLady.tap();
+  await framesDrawn(page);
   await expect(field).toBeHidden();
-  await oldLady.click();
+  await oldLady.tap();
   await expect(field).toBeFocused();
   await shot(page, info, 'code-field');
   await field.fill('  ZorbinDaquel ');
@@ -144,7 +145,7 @@ test('six taps on the old lady show the code field; a code switches on, then off
   await expect(field).toBeHidden();
   await expect.poll(codes).toEqual(['zorbindaquel']);
 
-  for (let i = 0; i < 6; i++) await oldLady.click();
+  for (let i = 0; i < 6; i++) await oldLady.tap();
   await field.fill('zorbindaquel');
   await field.press('Enter');
   await expect.poll(codes).toEqual([]);
@@ -161,11 +162,11 @@ test('a reward bought with gold stars is granted and the stars are spent', async
   await menuReady(page);
   await expect(page.getByRole('status', { name: '7 gold stars' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Shop & Rewards' }).click();
+  await page.getByRole('button', { name: 'Shop & Rewards' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Shop & Rewards' });
   await expect(dialog).toBeVisible();
   await shot(page, info, 'shop');
-  await dialog.getByRole('button', { name: 'Buy Turn Away for 5 stars' }).click();
+  await dialog.getByRole('button', { name: 'Buy Turn Away for 5 stars' }).tap();
   await expect(dialog.getByText('Granted')).toBeVisible();
   await expect(dialog.getByText('(5 games)')).toBeVisible();
   await expect(dialog.getByRole('status', { name: '2 gold stars' })).toBeVisible();
@@ -186,7 +187,7 @@ test('a reward bought with gold stars is granted and the stars are spent', async
     nextReshowGameCount: gamesStarted + 5 + 3,
   });
 
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).tap();
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('status', { name: '2 gold stars' })).toBeVisible();
 });
@@ -196,33 +197,35 @@ test('the menu in the light theme', async ({ page }, info) => {
   await restartWith(page, (vt) => vt.savedSettings.setTheme(false));
   await menuReady(page);
   await shot(page, info, 'light');
-  await page.getByRole('button', { name: 'Customize' }).click();
+  await page.getByRole('button', { name: 'Customize' }).tap();
   await expect(page.getByRole('button', { name: 'Weapons' })).toBeInViewport();
   await shot(page, info, 'light-customize');
-  await page.getByRole('button', { name: 'Shop & Rewards' }).click();
+  await page.getByRole('button', { name: 'Shop & Rewards' }).tap();
   await expect(page.getByRole('dialog', { name: 'Shop & Rewards' })).toBeVisible();
   await shot(page, info, 'light-shop');
 });
 
 test('refusing consent shows the dialog that only Redo Consent closes', async ({ page }, info) => {
-  await openApp(page, 'consent=required');
+  // The consent form lies over the release notes: the player answers it first.
+  await openApp(page, 'consent=required', false);
   const form = page.getByRole('dialog', { name: 'Your advertising choices' });
   await expect(form).toBeVisible();
-  await page.getByRole('button', { name: 'Do not consent' }).click();
+  await page.getByRole('button', { name: 'Do not consent' }).tap();
   const sorry = page.getByRole('dialog', { name: "We're sorry...." });
   await expect(sorry).toBeVisible();
   await expect(sorry.getByRole('button')).toHaveText(['Redo Consent']);
   await shot(page, info, 'consent-refused');
-  await page.goBack();
+  await goBackAnswered(page);
   await expect(sorry).toBeVisible();
 
-  await sorry.getByRole('button', { name: 'Redo Consent' }).click();
+  await sorry.getByRole('button', { name: 'Redo Consent' }).tap();
   await expect(sorry).toBeHidden();
   await expect(form).toBeVisible();
-  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await page.getByRole('button', { name: 'Consent', exact: true }).tap();
   await expect(form).toBeHidden();
   await expect(sorry).toBeHidden();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await closeWhatsNew(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await expect(page.getByRole('button', { name: /Change User Consent/ })).toContainText(
     'Currently: Ads allowed',
   );
@@ -250,7 +253,7 @@ test.describe('with published messages', () => {
     await expect(envelope).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Update 9.9.9 available!' })).toBeVisible();
     await shot(page, info, 'ticker-rest');
-    await envelope.click();
+    await envelope.tap();
     await expect(envelope).toBeHidden();
     await expect(page.getByRole('button', { name: 'Messages: 3, show again' })).toBeVisible({
       timeout: 15_000,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { slidIn } from './helpers';
 
 const first = 'Leaderboards: Score submitted to Games Center';
 const second = 'Achievements: Millionaire: a score of $1,000,000 or more';
@@ -45,8 +46,8 @@ for (const look of [
     await page.getByRole('button', { name: 'Two lines' }).tap();
 
     await expect(spoken).toHaveText(first);
-    // Let the subtitle finish sliding in before the picture is taken.
-    await page.waitForTimeout(400);
+    // The subtitle has finished sliding in before the picture is taken.
+    await slidIn(page, '.vt-gn-subtitle');
     await expect(pill).toBeVisible();
     // At CSS pixels the picture is quick to take: each line is up for only about 2 s.
     await page.screenshot({
@@ -55,7 +56,7 @@ for (const look of [
     });
 
     await expect(spoken).toHaveText(second, { timeout: 5000 });
-    await page.waitForTimeout(400);
+    await slidIn(page, '.vt-gn-subtitle');
     await page.screenshot({
       path: testInfo.outputPath(`${testInfo.project.name}-${look.name}-second-line.png`),
       scale: 'css',
@@ -75,7 +76,10 @@ test('the reward line without a title shows its subtitle alone, higher up', asyn
   const pill = page.locator('.vt-gn-pill');
   await expect(page.locator('.vt-gn-spoken')).toHaveText(/^Granted - /);
   await expect(page.locator('.vt-gn-title')).toHaveCount(0);
-  await page.waitForTimeout(1200);
+  // Measured at its full size.
+  await expect
+    .poll(() => pill.evaluate((el) => (el as HTMLElement).style.transform))
+    .toBe('scale(1)');
   const box = (await pill.boundingBox())!;
   // 120 above the bottom edge, plus the box margin of 20.
   expect(Math.round(page.viewportSize()!.height - (box.y + box.height))).toBe(140);

@@ -57,16 +57,16 @@ test('signed out: the local lists of one game type, no tabs and no options', asy
   await expect(section(page, '60 Days').getByText('No 60 Days scores')).toBeVisible();
   await shot(page, info, 'highscores-local');
 
-  await page.getByRole('radio', { name: 'Timer' }).click();
+  await page.getByRole('radio', { name: 'Timer' }).tap();
   await expect(page.getByRole('radio', { name: 'Timer' })).toHaveAttribute('aria-checked', 'true');
   await expect(section(page, '1 Min')).toBeVisible();
   await expect(section(page, '5 Mins').getByRole('listitem')).toHaveCount(1);
   await expect(section(page, '15 Days')).toHaveCount(0);
 
   // Offered while signed out, an eligible score is refused with the service's reason.
-  await page.getByRole('radio', { name: 'Turns' }).click();
-  await scoreRow(page, /^1\. Player/).click();
-  await page.getByRole('menuitem', { name: 'Submit to Games Center' }).click();
+  await page.getByRole('radio', { name: 'Turns' }).tap();
+  await scoreRow(page, /^1\. Player/).tap();
+  await page.getByRole('menuitem', { name: 'Submit to Games Center' }).tap();
   await expect(toast(page)).toHaveText('Score not submitted to Games Center, not signed in');
 });
 
@@ -74,7 +74,7 @@ test('a score menu: its choices, and the back gesture closes it without a choice
   page,
 }, info) => {
   await openBench(page);
-  await scoreRow(page, /^4\. Autoplay/).click();
+  await scoreRow(page, /^4\. Autoplay/).tap();
   const menu = page.getByRole('menu', { name: 'Score menu' });
   await expect(menu.getByRole('menuitem')).toHaveText(['Copy seed to clipboard', 'Game Log']);
   await page.goBack();
@@ -82,21 +82,21 @@ test('a score menu: its choices, and the back gesture closes it without a choice
   expect(await topRoute(page)).toBe('highscores');
 
   // A score without its game kept has no game log.
-  await scoreRow(page, /^3\. Harry/).click();
+  await scoreRow(page, /^3\. Harry/).tap();
   await expect(menu.getByRole('menuitem')).toHaveText([
     'Copy seed to clipboard',
     'Submit to Games Center',
   ]);
   await shot(page, info, 'highscores-menu');
-  await menu.getByRole('menuitem', { name: 'Copy seed to clipboard' }).click();
+  await menu.getByRole('menuitem', { name: 'Copy seed to clipboard' }).tap();
   await expect(toast(page)).toHaveText('Seed 1234567 copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1234567');
 });
 
 test('an unreadable kept game tells the player and opens nothing', async ({ page }) => {
   await openBench(page);
-  await scoreRow(page, /^6\. Cheater/).click();
-  await page.getByRole('menuitem', { name: 'Game Log' }).click();
+  await scoreRow(page, /^6\. Cheater/).tap();
+  await page.getByRole('menuitem', { name: 'Game Log' }).tap();
   await expect(toast(page)).toHaveText("This score's game log cannot be read");
   expect(await topRoute(page)).toBe('highscores');
 });
@@ -105,7 +105,7 @@ test('signed in: the leaderboards tab, its rows and cards, and the options', asy
   page,
 }, info) => {
   await openBench(page, 'signedin=1');
-  await page.getByRole('tab', { name: 'Play Games' }).click();
+  await page.getByRole('tab', { name: 'Games Center' }).tap();
   const first = section(page, '15 Days');
   await expect(first.getByRole('listitem')).toHaveCount(3);
   await expect(first.getByText('15 Days leader today')).toBeVisible();
@@ -116,26 +116,26 @@ test('signed in: the leaderboards tab, its rows and cards, and the options', asy
   ).toBeVisible();
   await shot(page, info, 'highscores-leaderboards');
 
-  await page.getByRole('button', { name: 'Leaderboard options' }).click();
+  await page.getByRole('button', { name: 'Leaderboard options' }).tap();
   const options = page.getByRole('dialog', { name: 'Leaderboard options' });
   await options.getByLabel('Leaderboard scores to fetch').fill('11');
-  await options.getByRole('button', { name: 'OK' }).click();
+  await options.getByRole('button', { name: 'OK' }).tap();
   await expect(options.getByRole('alert')).toHaveText('Value is between 1 and 10');
   await shot(page, info, 'highscores-options');
   await options.getByLabel('Leaderboard scores to fetch').fill('2');
-  await options.getByRole('button', { name: 'OK' }).click();
+  await options.getByRole('button', { name: 'OK' }).tap();
   await expect(options).toHaveCount(0);
   await expect(first.getByRole('listitem')).toHaveCount(2);
   expect((await lastQuery(page))?.count).toBe(2);
 
-  await page.getByRole('button', { name: 'Leaderboard options' }).click();
+  await page.getByRole('button', { name: 'Leaderboard options' }).tap();
   await options.getByLabel('Time range').selectOption('This Week');
   await expect(options).toHaveCount(0);
   await expect(first.getByText('This Week - Global')).toBeVisible();
   await expect(first.getByText('15 Days leader this week')).toBeVisible();
 
   // The leaderboard button opens the service's own screen of that board.
-  await first.getByRole('button', { name: '15 Days leaderboard' }).click();
+  await first.getByRole('button', { name: '15 Days leaderboard' }).tap();
   await expect.poll(() => topRoute(page)).toBe('gsleaderboard');
 });
 
@@ -143,8 +143,8 @@ test('signed in: a score submitted from its menu reaches the leaderboard with it
   page,
 }) => {
   await openBench(page, 'signedin=1');
-  await scoreRow(page, /^2\. A player/).click();
-  await page.getByRole('menuitem', { name: 'Submit to Games Center' }).click();
+  await scoreRow(page, /^2\. A player/).tap();
+  await page.getByRole('menuitem', { name: 'Submit to Games Center' }).tap();
   await expect.poll(async () => (await submitted(page)).length).toBe(1);
   const [sent] = await submitted(page);
   expect(sent).toMatchObject({ leaderboardId: 'vt_turns_15', score: 412_000 });
@@ -153,8 +153,8 @@ test('signed in: a score submitted from its menu reaches the leaderboard with it
 
 test("a score's game log: days, charts and the copy on the clipboard", async ({ page }, info) => {
   await openBench(page);
-  await scoreRow(page, /^1\. Player/).click();
-  await page.getByRole('menuitem', { name: 'Game Log' }).click();
+  await scoreRow(page, /^1\. Player/).tap();
+  await page.getByRole('menuitem', { name: 'Game Log' }).tap();
   await expect.poll(() => topRoute(page)).toBe('gamelog');
   await expect(page.getByRole('heading', { name: 'Game Log' })).toBeVisible();
   await expect(page.getByText('Player - 15 Days, Normal')).toBeVisible();
@@ -169,19 +169,19 @@ test("a score's game log: days, charts and the copy on the clipboard", async ({ 
   const charts = page.getByRole('button', { name: /^Charts/ });
   await expect(charts).toHaveAttribute('aria-expanded', 'false');
   await expect(charts).toContainText('Click to expand');
-  await charts.click();
+  await charts.tap();
   await expect(charts).toHaveAttribute('aria-expanded', 'true');
   await expect(charts).not.toContainText('Click to expand');
   const chartList = page.getByRole('region', { name: 'Charts' });
   await expect(chartList.locator('canvas')).toHaveCount(13);
-  await page.getByRole('button', { name: 'Go to the end of the log' }).click();
+  await page.getByRole('button', { name: 'Go to the end of the log' }).tap();
   await expect(chartList.locator('canvas').last()).toBeInViewport();
   await shot(page, info, 'gamelog-charts');
-  await page.getByRole('button', { name: 'Go to the start of the log' }).click();
+  await page.getByRole('button', { name: 'Go to the start of the log' }).tap();
   await expect(page.getByRole('table', { name: 'Score breakdown' })).toBeInViewport();
 
-  await page.getByRole('button', { name: 'Game log options' }).click();
-  await page.getByRole('menuitem', { name: 'Copy to clipboard' }).click();
+  await page.getByRole('button', { name: 'Game log options' }).tap();
+  await page.getByRole('menuitem', { name: 'Copy to clipboard' }).tap();
   await expect(toast(page)).toHaveText('Game Log copied to clipboard');
   const text = await page.evaluate(() => navigator.clipboard.readText());
   const lines = text.split('\n');
@@ -195,16 +195,16 @@ test("a score's game log: days, charts and the copy on the clipboard", async ({ 
   expect(text.endsWith('What a drag!\n\n')).toBe(true);
 
   // Back leaves the log for the high scores.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect.poll(() => topRoute(page)).toBe('highscores');
 });
 
 test('a refused clipboard says so instead of claiming the copy', async ({ page }) => {
   await openBench(page, 'start=gamelog&clipboard=fail');
-  await page.getByRole('button', { name: 'Game log options' }).click();
-  await page.getByRole('menuitem', { name: 'Copy to clipboard' }).click();
+  await page.getByRole('button', { name: 'Game log options' }).tap();
+  await page.getByRole('menuitem', { name: 'Copy to clipboard' }).tap();
   await expect(toast(page)).toHaveText('The game log could not be copied to the clipboard');
-  await page.getByRole('button', { name: 'Seed: 1234567' }).click();
+  await page.getByRole('button', { name: 'Seed: 1234567' }).tap();
   await expect(toast(page)).toHaveText('The seed could not be copied to the clipboard');
 });
 
@@ -213,7 +213,7 @@ for (const theme of ['light', 'dark']) {
     await openBench(page, `theme=${theme}&signedin=1`);
     await expect(section(page, '15 Days').getByRole('listitem')).toHaveCount(6);
     await shot(page, info, `highscores-${theme}`);
-    await page.getByRole('tab', { name: 'Play Games' }).click();
+    await page.getByRole('tab', { name: 'Games Center' }).tap();
     await expect(section(page, '15 Days').getByRole('listitem')).toHaveCount(3);
     await shot(page, info, `leaderboards-${theme}`);
     await openBench(page, `theme=${theme}&start=gamelog`);
@@ -237,6 +237,6 @@ test('in the app: the route opens the high scores over the first screen and back
   });
   await expect(page.getByRole('heading', { name: 'High Scores' })).toBeVisible();
   await expect(section(page, '15 Days').getByText('No 15 Days scores')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('heading', { name: 'High Scores' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openApp } from './helpers';
+import { closeWhatsNew, openApp } from './helpers';
 
 interface AdsHook {
   consentGivenForAds: boolean;
@@ -18,6 +18,7 @@ interface FirebaseHook {
 }
 
 interface PrefsHook {
+  flush(): Promise<void>;
   getString(key: string): string | undefined;
   getInt(key: string): number | undefined;
 }
@@ -89,7 +90,7 @@ test.describe('with a published file', () => {
     );
 
     // Within the interval the next start serves the kept values without asking the site.
-    await page.waitForTimeout(100);
+    await page.evaluate(() => (window as unknown as W).__vt.preferences().flush());
     await page.reload();
     await page.waitForFunction(
       () => (window as unknown as W).__vt?.firebase?.configVersion.value === 2,
@@ -101,10 +102,14 @@ test.describe('with a published file', () => {
   });
 });
 
-test('without a published file the defaults hold and nothing is reported', async ({ page }) => {
+/** Starts the app, collecting every console warning or error and every failed request. */
+async function startQuietly(page: Page): Promise<string[]> {
   const problems: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
   });
   await openApp(page);
   await expect
@@ -116,6 +121,19 @@ test('without a published file the defaults hold and nothing is reported', async
   expect(await page.evaluate(() => (window as unknown as W).__vt.firebase.updateAvailable)).toBe(
     false,
   );
+  return problems;
+}
+
+test('a fresh start reads the shipped file of defaults: nothing is reported', async ({ page }) => {
+  expect(await startQuietly(page)).toEqual([]);
+});
+
+test('without a published file the defaults hold and only the browser notes it', async ({
+  page,
+}) => {
+  await page.route('**/remote-config.json', (route) => route.fulfill({ status: 404 }));
+  const problems = await startQuietly(page);
+  expect(problems.some((p) => p.includes('404'))).toBe(true);
   expect(problems.filter((p) => !p.includes('404'))).toEqual([]);
 });
 
@@ -123,20 +141,22 @@ test('consent required: our form decides, and a reward card earns only when watc
   page,
 }, info) => {
   await page.clock.install();
-  await openApp(page, 'consent=required');
+  // The consent form lies over the release notes: the player answers it first.
+  await openApp(page, 'consent=required', false);
   await page.evaluate(() => void (window as unknown as W).__vt.ads.getEUUserConsent());
 
   const form = page.getByRole('dialog', { name: 'Your advertising choices' });
   await expect(form).toBeVisible();
   await shot(page, info, 'consent');
-  await page.getByRole('button', { name: 'Manage options' }).click();
+  await page.getByRole('button', { name: 'Manage options' }).tap();
   await expect(
     page.getByRole('checkbox', { name: 'Consent: Measure advertising performance' }),
   ).toBeVisible();
   await shot(page, info, 'consent-manage');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Consent', exact: true }).tap();
   await expect(form).toBeHidden();
+  await closeWhatsNew(page);
   await page.clock.runFor(300);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as W).__vt.ads.consentGivenForAds))
@@ -165,7 +185,7 @@ test('consent required: our form decides, and a reward card earns only when watc
   await page.clock.runFor(10_000);
   await expect(page.getByRole('timer')).toHaveText('Reward earned');
   await shot(page, info, 'ad-earned');
-  await page.getByRole('button', { name: 'Collect reward' }).click();
+  await page.getByRole('button', { name: 'Collect reward' }).tap();
   await expect(card).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as W).__closedWithReward)).toBe(true);
 
@@ -183,13 +203,13 @@ test('consent required: our form decides, and a reward card earns only when watc
     );
   });
   await page.clock.runFor(4000);
-  await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await page.getByRole('button', { name: 'Close advertisement' }).tap();
   await expect(card).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as W).__closedWithReward)).toBe(false);
 
   // Redoing the consent with a refusal turns advertising off.
   await page.evaluate(() => (window as unknown as W).__vt.ads.reshowEUConsentForm());
-  await page.getByRole('button', { name: 'Do not consent' }).click();
+  await page.getByRole('button', { name: 'Do not consent' }).tap();
   await page.clock.runFor(300);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as W).__vt.ads.consentGivenForAds))

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openApp } from './helpers';
+import { Finger } from './game_screen_touch';
+import { framesDrawn, openApp, settled } from './helpers';
 
 // The settings screens in the app itself, opened through the navigator as the menus open them.
 
@@ -33,8 +34,8 @@ type W = Window & {
 /** Screenshots for looking at, only when asked for with SHOTS=1. */
 async function shot(page: Page, info: TestInfo, name: string) {
   if (!process.env.SHOTS) return;
-  // Past the 200 ms theme fade and the switches' slide.
-  await page.waitForTimeout(350);
+  // Past the theme fade and the switches' slide.
+  await settled(page);
   await page.screenshot({ path: `test-results/shots/${info.project.name}-${name}.png` });
 }
 
@@ -113,7 +114,7 @@ test('the theme switch redraws the whole app dark and light', async ({ page }, i
 
   const theme = page.getByRole('switch', { name: 'Dark Theme' });
   await expect(theme).toHaveAttribute('aria-checked', 'true');
-  await theme.click();
+  await theme.tap();
   await expect(root).toHaveAttribute('data-vt-theme', 'light');
   await expect(theme).toHaveAttribute('aria-checked', 'false');
   // The page's own colours follow: the canvas is the light theme's.
@@ -128,29 +129,29 @@ test('the theme switch redraws the whole app dark and light', async ({ page }, i
   await page.getByRole('combobox', { name: 'Time range' }).scrollIntoViewIfNeeded();
   await shot(page, info, 'settings-light-app-group');
 
-  await theme.click();
+  await theme.tap();
   await expect(root).toHaveAttribute('data-vt-theme', 'dark');
   // The theme alone does not make the game screen lay itself out again.
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(false);
 });
 
 test('number settings refuse bad input and store good input', async ({ page }, info) => {
   await openRoute(page, 'settings');
-  await page.getByRole('button', { name: 'Withhold Amount' }).click();
+  await page.getByRole('button', { name: 'Withhold Amount' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Withhold Amount' });
   const field = dialog.getByRole('textbox');
   await expect(field).toHaveValue('1000');
   await field.fill('-1');
   await expect(dialog.getByRole('alert')).toHaveText('Must be a positive number');
   await shot(page, info, 'settings-input-refused');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toBeVisible();
   expect(await stored(page, 'getString', 'withholdAmount')).toBe('1000');
 
   await field.fill('250');
   await expect(dialog.getByRole('alert')).toHaveText('');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'Withhold Amount' })).toContainText('250');
   expect((await settings(page)).withholdAmount).toBe(250);
@@ -158,11 +159,11 @@ test('number settings refuse bad input and store good input', async ({ page }, i
 
   // Another check, and Cancel.
   const count = page.getByRole('button', { name: 'Leaderboard scores to fetch' });
-  await count.click();
+  await count.tap();
   const countDialog = page.getByRole('dialog', { name: 'Leaderboard scores to fetch' });
   await countDialog.getByRole('textbox').fill('11');
   await expect(countDialog.getByRole('alert')).toHaveText('Value is between 1 and 10');
-  await countDialog.getByRole('button', { name: 'Cancel' }).click();
+  await countDialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(countDialog).toBeHidden();
   await expect(count).toContainText('5');
 
@@ -177,7 +178,7 @@ test('number settings refuse bad input and store good input', async ({ page }, i
   );
   expect(played.filter((k) => k === 'VTGameServiceNotification')).toHaveLength(1);
 
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(false);
 });
 
@@ -188,18 +189,18 @@ test('the sub-screens open from their tiles and close with their back arrows', a
   // Without the hidden code there is no scaling screen.
   await expect(page.getByText('Experimental Settings - Keep out!')).toHaveCount(0);
 
-  await page.getByRole('button', { name: /^Replace swipes with tap/ }).click();
+  await page.getByRole('button', { name: /^Replace swipes with tap/ }).tap();
   await expect(pageTitle(page, 'Advanced Gameplay Settings')).toBeVisible();
   const autoRestart = page.getByRole('checkbox', { name: 'Auto Restart' });
   await expect(autoRestart).toHaveAccessibleDescription(
     'Prompt to restart game if the goals below are not met (select to expand)',
   );
   await expect(page.getByRole('button', { name: 'Auto Restart Day' })).toHaveCount(0);
-  await autoRestart.click();
+  await autoRestart.tap();
   await expect(autoRestart).toHaveAccessibleDescription(
     'Prompt to restart game if the goals below are not met',
   );
-  await page.getByRole('button', { name: 'Auto Restart Day' }).click();
+  await page.getByRole('button', { name: 'Auto Restart Day' }).tap();
   const day = page.getByRole('dialog', { name: 'Auto Restart Day' });
   await day.getByRole('textbox').fill('366');
   await expect(day.getByRole('alert')).toHaveText('Enter day between 1 and 365');
@@ -207,24 +208,24 @@ test('the sub-screens open from their tiles and close with their back arrows', a
   await expect(day.getByRole('alert')).toHaveText('Enter a number');
   await day.getByRole('textbox').press('Escape');
   await shot(page, info, 'settings-advanced');
-  await back(page).click();
+  await back(page).tap();
   await expect(pageTitle(page, 'Settings')).toBeVisible();
 
-  await page.getByRole('button', { name: /^Clip Extreme Prices, Show Chart Dots/ }).click();
+  await page.getByRole('button', { name: /^Clip Extreme Prices, Show Chart Dots/ }).tap();
   await expect(pageTitle(page, 'Charts Settings')).toBeVisible();
   await page.getByRole('combobox', { name: 'Charts Button:' }).selectOption('1');
   expect((await settings(page)).priceChartButtonAction).toBe(1);
   await shot(page, info, 'settings-charts');
-  await back(page).click();
+  await back(page).tap();
 
-  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await page.getByRole('button', { name: 'Reset', exact: true }).tap();
   await expect(pageTitle(page, 'Reset')).toBeVisible();
   await expect(page.getByText('Reset scores on this device')).toBeVisible();
   await shot(page, info, 'settings-reset');
   // The browser's back closes a sub-screen too; the change made in one counts for the screen.
   await page.goBack();
   await expect(pageTitle(page, 'Settings')).toBeVisible();
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(true);
 
   // With the hidden code the scaling screen is offered.
@@ -232,13 +233,13 @@ test('the sub-screens open from their tiles and close with their back arrows', a
     (window as unknown as W).__vt.savedSettings.cheatCodes = ['zorbindaquel'];
   });
   await openRoute(page, 'settings');
-  await page.getByRole('button', { name: /^Landscape compact databank/ }).click();
+  await page.getByRole('button', { name: /^Landscape compact databank/ }).tap();
   await expect(pageTitle(page, 'Experimental Settings')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Landscape Scale Breakpoint' }).click();
+  await page.getByRole('checkbox', { name: 'Landscape Scale Breakpoint' }).tap();
   await expect(page.getByRole('slider', { name: 'Landscape Scale Breakpoint: 900' })).toBeVisible();
   await shot(page, info, 'settings-experimental');
-  await back(page).click();
-  await back(page).click();
+  await back(page).tap();
+  await back(page).tap();
   // Ticking a box alone changes no layout.
   expect(await routeResult(page)).toBe(false);
 });
@@ -246,13 +247,13 @@ test('the sub-screens open from their tiles and close with their back arrows', a
 test('a reset row asks first and deletes on Yes', async ({ page }, info) => {
   await answerAlertsMyself(page);
   await openRoute(page, 'settings');
-  await page.getByRole('button', { name: 'Customize Game Toggles' }).click();
+  await page.getByRole('button', { name: 'Customize Game Toggles' }).tap();
   const useCities = page.getByRole('switch', { name: 'Use Custom Cities' });
-  await useCities.click();
+  await useCities.tap();
   // No record yet: the built-in cities become the player's own.
   await expect.poll(() => stored(page, 'containsKey', 'customCities')).toBe(true);
 
-  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await page.getByRole('button', { name: 'Reset', exact: true }).tap();
   const cities = page.getByRole('button', { name: 'Cities', exact: true });
   await expect(cities).not.toHaveAttribute('aria-disabled');
   await expect(page.getByRole('button', { name: 'Products', exact: true })).toHaveAttribute(
@@ -261,13 +262,15 @@ test('a reset row asks first and deletes on Yes', async ({ page }, info) => {
   );
   await shot(page, info, 'settings-reset-rows');
 
-  await cities.click();
+  await cities.tap();
   await answer(page, 2);
-  await page.waitForTimeout(400);
+  // The answer's callbacks have run: No cleared nothing.
+  await framesDrawn(page);
+  expect(await page.evaluate(() => (window as unknown as W).__alerts.toasts)).toEqual([]);
   await expect(cities).not.toHaveAttribute('aria-disabled');
   expect(await stored(page, 'containsKey', 'customCities')).toBe(true);
 
-  await cities.click();
+  await cities.tap();
   await answer(page, 1);
   await expect(cities).toHaveAttribute('aria-disabled', 'true');
   const alerts = await page.evaluate(() => (window as unknown as W).__alerts);
@@ -282,35 +285,35 @@ test('a reset row asks first and deletes on Yes', async ({ page }, info) => {
   expect(await stored(page, 'containsKey', 'customCities')).toBe(false);
 
   // Back on the settings screen the toggle already shows the reset.
-  await back(page).click();
+  await back(page).tap();
   await expect(useCities).toHaveAttribute('aria-checked', 'false');
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(true);
 });
 
 test('the route result: false without a marked change, true after one', async ({ page }) => {
   await openRoute(page, 'settings');
-  await page.getByRole('switch', { name: 'Vibrate' }).click();
-  await page.getByRole('switch', { name: 'General Animation' }).click();
-  await back(page).click();
+  await page.getByRole('switch', { name: 'Vibrate' }).tap();
+  await page.getByRole('switch', { name: 'General Animation' }).tap();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(false);
 
   await openRoute(page, 'settings');
   const header = page.getByRole('switch', { name: 'Show Table Header' });
-  await header.click();
-  await header.click();
+  await header.tap();
+  await header.tap();
   await expect(header).toHaveAttribute('aria-checked', 'true');
   await page.goBack();
   expect(await routeResult(page)).toBe(true);
 
   await openRoute(page, 'settingscharts');
   await expect(pageTitle(page, 'Charts Settings')).toBeVisible();
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(false);
 
   await openRoute(page, 'settingscharts');
-  await page.getByRole('switch', { name: 'Show Chart Dots' }).click();
-  await page.getByRole('button', { name: 'Days history to show on charts' }).click();
+  await page.getByRole('switch', { name: 'Show Chart Dots' }).tap();
+  await page.getByRole('button', { name: 'Days history to show on charts' }).tap();
   const days = page.getByRole('dialog', { name: 'Days history to show on charts' });
   await days.getByRole('textbox').fill('4');
   await expect(days.getByRole('alert')).toHaveText('Value is between 5 and 365');
@@ -318,7 +321,7 @@ test('the route result: false without a marked change, true after one', async ({
   await days.getByRole('textbox').press('Enter');
   await expect(days).toBeHidden();
   expect((await settings(page)).chartNumberOfDaysToShow).toBe(30);
-  await back(page).click();
+  await back(page).tap();
   expect(await routeResult(page)).toBe(true);
 });
 
@@ -350,24 +353,29 @@ test('the layout-scale overlay tunes the breakpoint and can be moved and closed'
   const value = landscape ? 'firstLandscapeBreakpoint' : 'firstPortraitBreakpoint';
   const now = await settings(page);
   expect([now[force], now[value]]).toEqual([true, before + 10]);
-  await useDefault.click();
+  await useDefault.tap();
   await expect(useDefault).toHaveAttribute('aria-checked', 'true');
 
-  // A long press picks the panel up; it lands where it is dropped.
+  // A long press picks the panel up; it lands where it is dropped: the finger stops before it
+  // lifts, as a drop does (a lift on the move would be a fling, whose first tap after it the
+  // browser spends on stopping the fling).
   const start = (await panel.boundingBox())!;
-  const grab = { x: start.x + 30, y: start.y + start.height - 12 };
-  await page.mouse.move(grab.x, grab.y);
-  await page.mouse.down();
-  await expect(page.getByTestId('scale-ghost')).toBeVisible();
-  await page.mouse.move(grab.x + 5, grab.y - 60, { steps: 5 });
-  await page.mouse.up();
+  await (
+    await Finger.on(page)
+  ).drag(panel, 5, -60, {
+    position: { x: 30, y: start.height - 12 },
+    whileDown: () => expect(page.getByTestId('scale-ghost')).toBeVisible(),
+    steps: 5,
+    stepMs: 16,
+    restMs: 300,
+  });
   await expect(page.getByTestId('scale-ghost')).toHaveCount(0);
   const moved = async () => (await panel.boundingBox())!.y - start.y;
   await expect.poll(moved).toBeLessThan(-55);
   expect(await moved()).toBeGreaterThan(-65);
   await shot(page, info, 'scale-overlay-moved');
 
-  await panel.getByRole('button', { name: 'Close' }).click();
+  await panel.getByRole('button', { name: 'Close' }).tap();
   await expect(panel).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as unknown as W).__vt.globals.scaleOverlayVisible.value),

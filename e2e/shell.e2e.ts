@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openApp } from './helpers';
+import { closeWhatsNew, framesDrawn, openApp } from './helpers';
 
 interface TrailHook {
   log: { level: string; logger: string; message: string }[];
@@ -80,10 +80,12 @@ const blockedStorage = {
 for (const [kind, script] of Object.entries(blockedStorage)) {
   test(`start-up with IndexedDB ${kind} still reaches the first screen`, async ({ page }) => {
     await page.addInitScript(script);
-    await openApp(page);
-    await expect(firstScreenTitle(page)).toBeVisible({ timeout: 20_000 });
+    await page.goto('./?testhooks');
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('does not let the game keep anything', {
+      timeout: 20_000,
+    });
     await expect(page.locator('#splash')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toContainText('does not let the game keep anything');
     const { log, steps } = await trail(page);
     expect(log).toContainEqual({
       level: 'SEVERE',
@@ -91,8 +93,13 @@ for (const [kind, script] of Object.entries(blockedStorage)) {
       message: 'Error opening the preferences store, nothing will be kept. Error: ',
     });
     expect(steps.map((s) => s.step)).toContain('AudioInternal.initAudioContext');
-    // The game still works on what it keeps in memory.
-    await page.getByRole('button', { name: 'New Game' }).click();
+    // The notice lies at the foot of the screen, over the release notes' own button: the
+    // player puts it away first. The game still works on what it keeps in memory.
+    await notice.getByRole('button', { name: 'OK' }).tap();
+    await expect(notice).toHaveCount(0);
+    await closeWhatsNew(page);
+    await expect(firstScreenTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'New Game' }).tap();
     await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
   });
 }
@@ -102,18 +109,18 @@ test('a new game chosen on the new game screen reaches the game with those choic
 }, info) => {
   await openApp(page);
   await shot(page, info, 'first-screen');
-  await page.getByRole('button', { name: 'New Game' }).click();
+  await page.getByRole('button', { name: 'New Game' }).tap();
   await expect(page.getByRole('heading', { name: 'New Game Settings' })).toBeVisible();
   await expect(page.getByTestId('seed-caption')).toHaveText('(Random)');
   await shot(page, info, 'new-game-dark');
 
   await page.getByRole('combobox', { name: 'Starting city' }).selectOption('1');
-  await page.getByRole('radio', { name: 'Turns' }).click();
+  await page.getByRole('radio', { name: 'Turns' }).tap();
   await page.getByRole('combobox', { name: 'Game length' }).selectOption({ label: '15 days' });
-  await page.getByRole('radio', { name: 'Hard' }).click();
+  await page.getByRole('radio', { name: 'Hard' }).tap();
   await expect(page.getByRole('radio', { name: 'Hard' })).toHaveAttribute('aria-checked', 'true');
 
-  await page.getByRole('button', { name: 'Seed' }).click();
+  await page.getByRole('button', { name: 'Seed' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Seed' });
   await expect(dialog).toBeVisible();
   const field = dialog.getByRole('textbox', { name: 'Seed' });
@@ -124,15 +131,15 @@ test('a new game chosen on the new game screen reaches the game with those choic
   await field.fill('12345');
   await expect(dialog.getByRole('status')).toHaveText('');
   await shot(page, info, 'seed-dialog');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('seed-caption')).toHaveText('(12345)');
   await shot(page, info, 'new-game-chosen');
 
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play' }).tap();
   // A first game opens the tutorial over the game screen.
   await expect.poll(() => topRoute(page)).toBe('tutorial');
-  await page.getByRole('button', { name: 'Exit tutorial' }).click();
+  await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect.poll(() => topRoute(page)).toBe('game');
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await shot(page, info, 'game');
@@ -159,7 +166,7 @@ test('a new game chosen on the new game screen reaches the game with those choic
   });
 
   // The game closing closes the new game screen too: back on the first screen.
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await expect(firstScreenTitle(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
   await shot(page, info, 'first-screen-resume');
@@ -172,33 +179,45 @@ test('the seed dialog keeps the seed on Cancel, pastes only when asked, and the 
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  await page.getByRole('button', { name: 'New Game' }).click();
-  await page.getByRole('button', { name: 'Seed' }).click();
+  await page.getByRole('button', { name: 'New Game' }).tap();
+  await page.getByRole('button', { name: 'Seed' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Seed' });
   const field = dialog.getByRole('textbox', { name: 'Seed' });
   await field.fill('777');
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('seed-caption')).toHaveText('(Random)');
 
-  // An empty clipboard leaves the field alone; a seed copied with its line end is pasted bare.
-  await page.evaluate(() => navigator.clipboard.writeText(''));
-  await page.getByRole('button', { name: 'Seed' }).click();
+  // An empty clipboard leaves the field alone, once the paste has read it; a seed copied with
+  // its line end is pasted bare.
+  type Reads = { __clipboardReads: number };
+  await page.evaluate(() => {
+    const w = window as unknown as Reads;
+    w.__clipboardReads = 0;
+    const read = navigator.clipboard.readText.bind(navigator.clipboard);
+    navigator.clipboard.readText = () => read().finally(() => w.__clipboardReads++);
+    return navigator.clipboard.writeText('');
+  });
+  await page.getByRole('button', { name: 'Seed' }).tap();
   await field.fill('42');
-  await dialog.getByRole('button', { name: 'Paste' }).click();
+  await dialog.getByRole('button', { name: 'Paste' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Reads).__clipboardReads))
+    .toBe(1);
+  await framesDrawn(page);
   await expect(field).toHaveValue('42');
   await page.evaluate(() => navigator.clipboard.writeText(' 007\n'));
-  await dialog.getByRole('button', { name: 'Paste' }).click();
+  await dialog.getByRole('button', { name: 'Paste' }).tap();
   await expect(field).toHaveValue('007');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByTestId('seed-caption')).toHaveText('(007)');
 
   // "00" is the random seed, however it is written; the browser's back closes the dialog only.
-  await page.getByRole('button', { name: 'Seed' }).click();
+  await page.getByRole('button', { name: 'Seed' }).tap();
   await field.fill('00');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByTestId('seed-caption')).toHaveText('(Random)');
-  await page.getByRole('button', { name: 'Seed' }).click();
+  await page.getByRole('button', { name: 'Seed' }).tap();
   await expect(dialog).toBeVisible();
   await page.goBack();
   await expect(dialog).toBeHidden();
@@ -213,10 +232,10 @@ test('the seed dialog keeps the seed on Cancel, pastes only when asked, and the 
   await page.reload();
   await expect(firstScreenTitle(page)).toBeVisible();
   await shot(page, info, 'first-screen-light');
-  await page.getByRole('button', { name: 'New Game' }).click();
-  await page.getByRole('radio', { name: 'Basic' }).click();
+  await page.getByRole('button', { name: 'New Game' }).tap();
+  await page.getByRole('radio', { name: 'Basic' }).tap();
   await shot(page, info, 'new-game-light');
-  await page.getByRole('button', { name: 'Seed' }).click();
+  await page.getByRole('button', { name: 'Seed' }).tap();
   await field.fill('abc');
   await shot(page, info, 'seed-dialog-light');
 });

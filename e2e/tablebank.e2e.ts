@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page, type TestInfo } from '@playwright/test';
+import { framesDrawn, settled } from './helpers';
 
 interface BenchHooks {
   state: {
@@ -40,8 +41,7 @@ function hooks<T>(page: Page, read: (h: BenchHooks) => T): Promise<T> {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({
     path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`),
     animations: 'disabled',
@@ -138,6 +138,7 @@ test('rows trade by fling, the header sells nothing on a slow drag, the databank
     { x: header.x - 80, y: header.y },
     { steps: 8, everyMs: 60, restMs: 250 },
   );
+  await framesDrawn(page);
   expect(await hooks(page, (h) => h.game().intCoatSpaceUsed)).toBe(held);
 
   // A quick fling to the left on the header sells everything held.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './helpers';
 
 // The tutorial over the bench's stand-in game screen (tutorial.html): a timer game, the medium
 // databank, every button shown, hints on. Each area of the stand-in is a box carrying its key.
@@ -104,14 +105,14 @@ test('the tutorial walks all 22 steps forward and back, framing each step’s ar
   const frames = expectedFrames(landscape);
 
   for (let step = 1; step <= 22; step++) {
-    if (step > 1) await next(page).click();
+    if (step > 1) await next(page).tap();
     await expect(counter(page)).toHaveText(`${step}/22`);
     await expect
       .poll(() => framedAreas(page), { message: `step ${step}` })
       .toEqual(frames[step - 1]);
     if (step === 2 || step === 12 || step === 19) {
-      // The frames fade in over half a second.
-      await page.waitForTimeout(600);
+      // The frames have faded in.
+      await settled(page);
       await shot(page, `step-${step}`, path, testInfo.project.name);
     }
     if (step === 8) await expect(page.locator('.vt-tb-minichart')).toBeVisible();
@@ -125,17 +126,17 @@ test('the tutorial walks all 22 steps forward and back, framing each step’s ar
   );
 
   for (let step = 21; step >= 1; step--) {
-    await previous(page).click();
+    await previous(page).tap();
     await expect(counter(page)).toHaveText(`${step}/22`);
     await expect
       .poll(() => framedAreas(page), { message: `back to ${step}` })
       .toEqual(frames[step - 1]);
   }
   await expect(previous(page)).toBeDisabled();
-  for (let step = 2; step <= 22; step++) await next(page).click();
+  for (let step = 2; step <= 22; step++) await next(page).tap();
   await expect(counter(page)).toHaveText('22/22');
 
-  await page.getByRole('button', { name: 'Exit tutorial' }).click();
+  await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect(tutorial(page)).toHaveCount(0);
   const after = await hooks(page, (h) => ({
     events: h.screen.events,
@@ -154,7 +155,7 @@ test('the tutorial walks all 22 steps forward and back, framing each step’s ar
 
 test('the back gesture leaves early and reports the step', async ({ page }) => {
   await openBench(page);
-  for (let i = 0; i < 4; i++) await next(page).click();
+  for (let i = 0; i < 4; i++) await next(page).tap();
   await expect(counter(page)).toHaveText('5/22');
   await expect(page.getByTestId('tutorial-tip')).toHaveCount(0);
   await page.goBack();
@@ -169,18 +170,18 @@ test('with the buttons on the right and two buttons hidden, nothing frames the h
   page,
 }, testInfo) => {
   await openBench(page, 'right=on&settings=off&charts=off&databank=small');
-  for (let i = 0; i < 2; i++) await next(page).click();
+  for (let i = 0; i < 2; i++) await next(page).tap();
   await expect(counter(page)).toHaveText('3/22');
   await expect.poll(() => framedAreas(page)).toEqual(['0']);
   await expect(page.getByTestId('tutorial-tip')).toContainText(
     'To change the swipe actions to taps',
   );
-  for (let i = 0; i < 10; i++) await next(page).click();
+  for (let i = 0; i < 10; i++) await next(page).tap();
   await expect(counter(page)).toHaveText('13/22');
   await expect.poll(() => framedAreas(page)).toEqual(['3', '4', '5', '6', '7', '10']);
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, 'right-step-13', (n) => testInfo.outputPath(n), testInfo.project.name);
-  for (let i = 0; i < 7; i++) await next(page).click();
+  for (let i = 0; i < 7; i++) await next(page).tap();
   await expect(counter(page)).toHaveText('20/22');
   await expect(page.getByTestId('tutorial-text')).toContainText('Settings (currently hidden):');
   await expect.poll(() => framedAreas(page)).toEqual([]);
@@ -191,7 +192,7 @@ test('turning the phone re-opens the tutorial at the same step, measured in the 
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone-portrait', 'turns a portrait phone');
   await openBench(page);
-  for (let i = 0; i < 6; i++) await next(page).click();
+  for (let i = 0; i < 6; i++) await next(page).tap();
   await expect(counter(page)).toHaveText('7/22');
   await page.setViewportSize({ width: 844, height: 390 });
   await expect.poll(() => hooks(page, (h) => h.screen.events.length)).toBe(2);
@@ -199,9 +200,9 @@ test('turning the phone re-opens the tutorial at the same step, measured in the 
   await expect(counter(page)).toHaveText('7/22');
   await expect.poll(() => framedAreas(page)).toEqual(['1']);
   expect(await hooks(page, (h) => h.screen.pauseDepth)).toBe(1);
-  for (let i = 0; i < 12; i++) await next(page).click();
+  for (let i = 0; i < 12; i++) await next(page).tap();
   await expect.poll(() => framedAreas(page)).toEqual(['8', '12']);
-  await page.getByRole('button', { name: 'Exit tutorial' }).click();
+  await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect(tutorial(page)).toHaveCount(0);
   // The re-opening kept the browser's history in step: leaving stays on the game screen.
   await expect(page.getByTestId('bench-screen')).toBeVisible();

@@ -19,6 +19,17 @@ if (!parsed.ok) {
 rootLogger.level = Level.WARNING;
 const host = new ScriptedAlertHost();
 await installHeadlessGame(host);
-const summary = await runSimulation(parsed.args, host, (line) => console.log(JSON.stringify(line)));
+// The lines go out a block at a time: a write of its own for each game costs more than a
+// short game takes to play.
+let block: string[] = [];
+const writeBlock = () => {
+  if (block.length > 0) process.stdout.write(block.join('\n') + '\n');
+  block = [];
+};
+const summary = await runSimulation(parsed.args, host, (line) => {
+  block.push(JSON.stringify(line));
+  if (block.length >= 100) writeBlock();
+});
+writeBlock();
 console.log(JSON.stringify(summary));
 process.exit(summary.violations > 0 ? 1 : 0);

@@ -24,6 +24,7 @@ import {
 } from './globals/functions_globals';
 import { formatLogRecord, Level, Logger, rootLogger } from './globals/global_logger';
 import { parseWholeNumber } from './globals/numbers';
+import { writePendingSave } from './globals/pending_save';
 import { savedSettings } from './globals/saved_globals';
 import { showOpenElsewhereNotice } from './open_elsewhere_notice';
 import { installAppPorts } from './platform/app_ports';
@@ -130,7 +131,7 @@ export async function initSettingsCache(
   Preferences.install(store);
   storageHealth.value = kept ? 'kept' : 'refused';
   if (kept) store.onWriteFailure(() => (storageHealth.value = 'writeFailed'));
-  if (typeof window !== 'undefined') store.bindLifecycle(window);
+  if (typeof window !== 'undefined') store.bindLifecycle(window, writePendingSave);
   if (kept) void requestPersistentStorage();
 }
 

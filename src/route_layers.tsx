@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import type { RouteEntry } from './platform/stack_navigator';
+import { markLayerOpened } from './utils/layer_click_guard';
 
 /** The index of the top page; dialogs above it leave it showing. */
 function topPageIndex(entries: readonly RouteEntry[]): number {
@@ -10,7 +11,7 @@ function topPageIndex(entries: readonly RouteEntry[]): number {
 /**
  * The navigator's entries as layers: every entry stays mounted (a page keeps its state under
  * the pages above it), only the top page is shown, dialogs are drawn over it, and only the top
- * entry takes input.
+ * entry takes input. An entry that opens on the lift of a touch does not take that touch's click.
  */
 export function RouteLayers({
   entries,
@@ -28,6 +29,7 @@ export function RouteLayers({
         return (
           <div
             key={entry.id}
+            ref={markLayerOpened}
             className={entry.kind === 'page' ? 'vt-route-page' : 'vt-route-dialog'}
             data-route={entry.name}
             hidden={hidden}

@@ -11,7 +11,6 @@ import { endGameTypeNames, gameTypeNames, type GameType } from '../../src/global
 import { gameVars, generalVars, myRandom } from '../../src/globals/gamevars_globals';
 import { NewGame } from '../../src/globals/new_game';
 import { savedSettings } from '../../src/globals/saved_globals';
-import { gameVarsKey } from '../../src/globals/saved_records';
 import { CheckedLists, checkGame, checkSavedGame } from '../../src/test_support/game_invariants';
 import {
   restoreDefaultSettings,
@@ -197,7 +196,7 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
     savedLook = look;
     const day = gameVars.intCurrentDay;
     if (day > everyDayReadBack && day % readBackEvery !== 0) return;
-    broken(checkSavedGame(savedSettings.cache.getString(gameVarsKey), gameVars));
+    broken(checkSavedGame(savedSettings.savedGameVarsText(), gameVars));
   };
 
   state.initState();

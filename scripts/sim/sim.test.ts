@@ -53,6 +53,49 @@ describe('the headless player', () => {
     expect(total(first.lines)).toBeGreaterThan(total(random.lines));
   }, 60_000);
 
+  // Days, end, score and actions of each game, as the rules and the seeded draws make them:
+  // a change of speed must leave every one of them as it is.
+  test.each([
+    [
+      'random',
+      ['--games', '12', '--seed', '1'],
+      [
+        [15, 'outOfTime', 2000, 22],
+        [15, 'outOfTime', -19122, 20],
+        [19, 'loanSharkDeath', -67844, 26],
+        [15, 'outOfTime', 7447, 30],
+        [15, 'outOfTime', -38794, 25],
+        [15, 'outOfTime', -520769, 20],
+        [15, 'infectionDeath', 53428, 23],
+        [16, 'outOfTime', -20025, 29],
+        [15, 'outOfTime', -38722, 25],
+        [17, 'outOfTime', -51072, 29],
+        [17, 'outOfTime', -48779, 27],
+        [17, 'outOfTime', -53170, 25],
+      ],
+    ],
+    [
+      'trader',
+      ['--games', '6', '--seed', '1', '--bot', 'trader'],
+      [
+        [15, 'outOfTime', 1030651, 64],
+        [15, 'outOfTime', 341762, 50],
+        [60, 'outOfTime', 38946575, 236],
+        [15, 'outOfTime', 1301285, 82],
+        [30, 'outOfTime', 3267587, 108],
+        [30, 'outOfTime', 3984588, 142],
+      ],
+    ],
+  ])(
+    'the seeded games of the %s player end as they always have',
+    async (_bot, argv, outcomes) => {
+      const { lines, violations } = await play(argv);
+      expect(violations).toBe(0);
+      expect(lines.map((l) => [l.days, l.endGameType, l.score, l.actions])).toEqual(outcomes);
+    },
+    60_000,
+  );
+
   test('game i plays seed S + i and cycles through levels, types and lengths', () => {
     const cycle = args(['--seed', '2147483646']);
     expect([0, 1, 2].map((i) => setupOf(cycle, i).seed)).toEqual([2147483646, 2147483647, 1]);

@@ -10,6 +10,7 @@ import {
   setDaysToShow,
 } from './chart_settings';
 import { ChartType } from './chart_choices';
+import { usePopupLayer } from '../utils/popup_layer';
 import './charts.css';
 
 function CheckItem({
@@ -98,6 +99,7 @@ export interface ChartsMenuProps {
 /** The chart options of the title bar's menu; every change redraws the menu and the screen. */
 export function ChartsMenu({ onChange, onClose }: ChartsMenuProps) {
   const menuRef = useRef<HTMLDivElement>(null);
+  const layer = usePopupLayer(onClose);
   useEffect(() => menuRef.current?.focus(), []);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -158,7 +160,7 @@ export function ChartsMenu({ onChange, onClose }: ChartsMenuProps) {
     </>
   );
   return (
-    <div className="vt-charts-menu-layer">
+    <div ref={layer} className="vt-charts-menu-layer">
       <button
         type="button"
         className="vt-charts-menu-backdrop"

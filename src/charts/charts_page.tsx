@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { UiSymbol } from '../assets/ui_symbols';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
+import { scrollAreaProps } from '../utils/scroll_area';
 import type { RouteProps } from '../route_types';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { PageScaffold } from '../utils/page_scaffold';
@@ -58,7 +59,7 @@ export function ChartsPage({ entry, navigator, updateState }: RouteProps) {
     body = (
       <>
         {landscape && typeRow}
-        <div className="vt-charts-list">
+        <div className="vt-charts-list" {...scrollAreaProps(tr().gameButtonPriceCharts)}>
           <MiniPriceChartList chartHeight={height * 0.1} />
         </div>
       </>

@@ -3,6 +3,7 @@ import type { GameVars } from '../globals/game_vars';
 import { generalVars } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
+import { scrollAreaProps } from '../utils/scroll_area';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { MiniPriceChartList } from './mini_price_chart';
 import { PriceChart } from './price_chart';
@@ -44,7 +45,7 @@ export function PriceChartArea({ onOpenCharts, areaRef, game }: PriceChartAreaPr
           )}
         </>
       ) : (
-        <div className="vt-chart-area-list">
+        <div className="vt-chart-area-list" {...scrollAreaProps(tr().gameButtonPriceCharts)}>
           <MiniPriceChartList chartHeight={height * 0.1} innerPadding={0} {...gameProp} />
         </div>
       )}

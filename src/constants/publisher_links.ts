@@ -1,9 +1,10 @@
 /**
- * The publisher's addresses. They are account values: the release posts of each version live
- * under `releasePostsAddress` followed by the build number, and the beta programme has a page
- * of its own.
+ * The publisher's addresses. They are account values: the app's own page (where players rate
+ * and review it when it has no store page), the release posts of each version under
+ * `releasePostsAddress` followed by the build number, and the beta programme's page.
  */
 export const publisherLinks = {
+  appPageAddress: 'https://vasktrel.example/',
   releasePostsAddress: 'https://vasktrel.example/releases/',
   betaProgrammeAddress: 'https://vasktrel.example/beta',
 } as const;

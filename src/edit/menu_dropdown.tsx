@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { usePopupLayer } from '../utils/popup_layer';
 import { EditSymbol } from './edit_symbols';
 
 export interface MenuItem<V> {
@@ -7,6 +8,28 @@ export interface MenuItem<V> {
   /** What a screen reader says for the item. */
   readonly label: string;
   readonly view: ReactNode;
+}
+
+/** The open list: a sheet over the page or dialog, closed by a tap outside, Escape or back. */
+function DropdownSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const layer = usePopupLayer(onClose);
+  return (
+    <div
+      ref={layer}
+      className="vt-menu-barrier"
+      onPointerDown={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') {
+          e.stopPropagation();
+          onClose();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -67,18 +90,7 @@ export function MenuDropdown<V>({
       </button>
       {host &&
         createPortal(
-          <div
-            className="vt-menu-barrier"
-            onPointerDown={(e) => {
-              if (e.target === e.currentTarget) close();
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Escape') {
-                e.stopPropagation();
-                close();
-              }
-            }}
-          >
+          <DropdownSheet onClose={close}>
             <div ref={listRef} className="vt-menu-list" role="listbox" aria-label={label}>
               {items.map((item, i) => (
                 <button
@@ -98,7 +110,7 @@ export function MenuDropdown<V>({
                 </button>
               ))}
             </div>
-          </div>,
+          </DropdownSheet>,
           host,
         )}
     </>

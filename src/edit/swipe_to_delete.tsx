@@ -102,7 +102,9 @@ export function SwipeToDelete({
         onPointerUp={up}
         onPointerCancel={cancel}
         onLostPointerCapture={(e) => {
-          if (start.current?.id === e.pointerId) cancel();
+          // Only the card's own capture: a touch is first held by the element under the finger,
+          // which loses it, bubbling here, the moment the card takes it over.
+          if (e.target === e.currentTarget && start.current?.id === e.pointerId) cancel();
         }}
         onClickCapture={(e) => {
           // The release of a swipe is no tap on the card under it.

@@ -1,13 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { cleanEntryText, EditForm, entryLabel, entryLengthMessage } from './text_entry';
 
-describe('the length check counts the text as typed', () => {
+describe('the length check counts the text as it will be kept', () => {
   test.each([
     ['a single blank against a minimum of 3', ' ', 3, 25, 'Too short- min 3 chars'],
     ['26 characters against 25', 'x'.repeat(26), 3, 25, 'Too long- 26 chars'],
     ['an empty text with a minimum of 1', '', 1, 12, 'Too short- min 1 chars'],
     ['an empty text with a minimum of 0', '', 0, 45, undefined],
-    ['blanks count before trimming', '  ab ', 3, 25, undefined],
+    ['only blanks', '     ', 1, 25, 'Too short without blanks- min 1 chars'],
+    ['long enough only with its blanks', '  ab ', 3, 25, 'Too short without blanks- min 3 chars'],
+    ['blanks do not make it too long', ` ${'x'.repeat(25)} `, 3, 25, undefined],
     ['exactly the maximum', 'x'.repeat(25), 3, 25, undefined],
   ])('%s', (_name, text, min, max, message) => {
     expect(entryLengthMessage(text, min, max)).toBe(message);
@@ -65,7 +67,7 @@ describe('a form', () => {
     });
     const c = form.field({
       label: 'C',
-      initialValue: ' ok ',
+      initialValue: ' fine ',
       minLength: 3,
       maxLength: 5,
       onSave: (t) => saved.push(t),
@@ -81,6 +83,6 @@ describe('a form', () => {
     expect(form.validate()).toBe(true);
     expect(a.message.value).toBeUndefined();
     form.save();
-    expect(saved).toEqual(['abc', 'ab cd', 'ok']);
+    expect(saved).toEqual(['abc', 'ab cd', 'fine']);
   });
 });

@@ -14,13 +14,18 @@ export function cleanEntryText(text: string): string {
 }
 
 /**
- * The length check of a field, on the text as typed (untrimmed): a message naming the length
- * when it is too long, the minimum when too short, undefined when it passes.
+ * The length check of a field, on the text as it will be kept (cleaned): a message naming the
+ * length when it is too long, the minimum when too short, undefined when it passes. A text
+ * long enough only by its blanks is told so, since the player sees characters in the field.
  */
 export function entryLengthMessage(text: string, min: number, max: number): string | undefined {
-  const n = text.length;
+  const n = cleanEntryText(text).length;
   if (n > max) return tr().captionStringTooLong(String(n));
-  if (n < min) return tr().captionStringTooShort(String(min));
+  if (n < min) {
+    return text.length >= min
+      ? tr().captionStringBlanksDontCount(String(min))
+      : tr().captionStringTooShort(String(min));
+  }
   return undefined;
 }
 

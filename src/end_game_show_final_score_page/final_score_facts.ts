@@ -1,5 +1,5 @@
 import { GameLength } from '../constants/game_length';
-import { endGameTypeInfo, type EndGameType, type GameType } from '../globals/game_enums';
+import type { EndGameType, GameType } from '../globals/game_enums';
 import type { GameVars } from '../globals/game_vars';
 import { gameVars, generalVars, scoreStarsEligible } from '../globals/gamevars_globals';
 
@@ -25,8 +25,6 @@ export interface FinalScoreFacts {
   readonly difficulty: number;
   /** The game could earn stars: the star row is shown. */
   readonly starsEligible: boolean;
-  /** The game ended with the player's death (every end kind with a picture of its cause). */
-  readonly dead: boolean;
   /** The game itself, for its statistics and its log. */
   readonly game: GameVars;
 }
@@ -50,7 +48,6 @@ export function finalScoreFactsOfGame(): FinalScoreFacts {
       generalVars.endGameType,
       game.userDefinedSeed,
     ),
-    dead: endGameTypeInfo[generalVars.endGameType]?.image != null,
     game,
   };
 }

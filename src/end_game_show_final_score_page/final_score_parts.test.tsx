@@ -74,7 +74,6 @@ function factsFor(gameType: GameType): FinalScoreFacts {
     lengthCount: gameType === GameType.turns ? 15 : 1,
     difficulty: 3,
     starsEligible: true,
-    dead: false,
     game,
   };
 }

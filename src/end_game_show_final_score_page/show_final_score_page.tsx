@@ -8,7 +8,6 @@ import {
   type MouseEvent as ReactMouseEvent,
 } from 'react';
 import { UiSymbol } from '../assets/ui_symbols';
-import { getDeathIconImage } from '../globals/functions_display';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { openRoute, type RouteProps } from '../route_types';
@@ -30,7 +29,6 @@ import { AnimatedTextBuilder } from './animated_text_builder';
 import type { FinalScoreFacts } from './final_score_facts';
 import { FinalScoreView } from './final_score_view';
 import { StarBuilder } from '../utils/star_builder';
-import { TombstoneBuilder } from '../utils/tombstone_builder';
 import { RankBoxes } from './rank_boxes';
 import { burstSpec, ScoreBurst, type BurstOrigin } from './score_burst';
 import { appFinalScorePorts, ShowFinalScorePageState } from './show_final_score_page_state';
@@ -45,7 +43,7 @@ const exitMs = 300;
 /** The title comes in from this many of its widths to the right. */
 const titleTravel = 2.2;
 
-/** Why the game ended, with a dead player's tombstone or the end's own icon before it. */
+/** Why the game ended, with the end's small ringed icon before it (none for a living end). */
 function EndBox({ facts }: { facts: FinalScoreFacts }) {
   const sharkName =
     facts.deathSharkIndex >= 0 ? loanSharkNameInForce(facts.deathSharkIndex) : undefined;
@@ -54,13 +52,7 @@ function EndBox({ facts }: { facts: FinalScoreFacts }) {
     <div className="fs-box fs-end-box">
       <FitLine minScale={0.5} align="center">
         <span className="fs-end-line" data-testid="end-line">
-          {facts.dead ? (
-            <TombstoneBuilder
-              deathIconImage={getDeathIconImage(facts.endGameType, facts.deathSharkIndex)}
-            />
-          ) : (
-            <EndGameImage endGameType={facts.endGameType} endGameParam={facts.deathSharkIndex} />
-          )}
+          <EndGameImage endGameType={facts.endGameType} endGameParam={facts.deathSharkIndex} />
           <span>{reason}</span>
         </span>
       </FitLine>

@@ -34,7 +34,6 @@ function facts(overrides: Partial<FinalScoreFacts> = {}): FinalScoreFacts {
     lengthCount: 30,
     difficulty: 2,
     starsEligible: true,
-    dead: false,
     game: new GameVars(),
     ...overrides,
   };

@@ -6,6 +6,7 @@ import {
   splitLocalizedList,
   unknownText,
 } from '../utils/localization_helper';
+import { usePopupLayer } from '../utils/popup_layer';
 
 /** Where a pop-up menu opens, in the page's own layout pixels. */
 export interface MenuPoint {
@@ -35,9 +36,10 @@ export function TimeScopeSelector({
   return (
     <div className="fs-box-header">
       <span>{tr().finalScoreRank}</span>
+      {/* It stands at the top edge of its box, which clips: its touch area reaches down. */}
       <button
         type="button"
-        className="fs-scope-chip"
+        className="fs-scope-chip vt-hit-area vt-hit-below"
         aria-haspopup="menu"
         aria-label={tr().finalScoreScopeChip(name)}
         onClick={(event) => {
@@ -70,6 +72,7 @@ export function TimeScopeMenu({
   onDismiss: () => void;
 }) {
   const firstRef = useRef<HTMLButtonElement>(null);
+  const layer = usePopupLayer(onDismiss);
   const entries = timeScopeEntries();
   useEffect(() => {
     firstRef.current?.focus();
@@ -83,7 +86,7 @@ export function TimeScopeMenu({
   const left = Math.max(4, Math.min(at.x, bounds.width - menuWidth - 4));
   const top = Math.max(4, Math.min(at.y, bounds.height - height - 4));
   return (
-    <div className="fs-menu-layer" onClick={onDismiss} role="presentation">
+    <div ref={layer} className="fs-menu-layer" onClick={onDismiss} role="presentation">
       <div
         className="fs-menu"
         role="menu"

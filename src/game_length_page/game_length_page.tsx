@@ -151,7 +151,7 @@ export function GameLengthPage({ entry, navigator, updateState }: RouteProps) {
               role="switch"
               aria-checked={tutorial}
               aria-label={tr().newGameShowTutorial}
-              className="vt-switch"
+              className="vt-switch vt-hit-area"
               style={{ ['--vt-switch-on' as string]: cssColor(CustomColors.instance.vtGreen) }}
               onClick={() => state.setShowTutorial(!tutorial)}
             >

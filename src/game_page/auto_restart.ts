@@ -2,6 +2,7 @@
 
 import { numFormatSym } from '../globals/functions_format';
 import { myRandom } from '../globals/gamevars_globals';
+import { writePendingSave } from '../globals/pending_save';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { RandomType } from '../utils/my_random';
@@ -15,6 +16,8 @@ const adjectiveCount = 23;
 
 export async function checkAutoRestartGoal(s: GamePageState, day: number): Promise<void> {
   if (!savedSettings.autoRestart || day !== savedSettings.autoRestartDay) return;
+  // The goal's line and the restart come after the day's save, never in it.
+  writePendingSave();
   const goal = savedSettings.autoRestartAmount;
   const worth = s.calculateNetWorth();
   if (worth >= goal) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { globLoanSharkCustom, rewardDynamic } from '../globals/app_const_globals';
+import { getConcurrentLock } from '../globals/functions_lock';
 import { EndGameType, GameLogType, GameType } from '../globals/game_enums';
 import { gameVarsFromText } from '../globals/game_vars_json';
 import { gameVars, generalVars, myRandom } from '../globals/gamevars_globals';
@@ -184,18 +185,39 @@ describe('the end of the day', () => {
     fixture = await startFixtureGame({ lengthRow: 0 });
   });
 
-  test('frees the lock, writes the day header and saves the day', async () => {
+  test('frees the lock, writes the day header and saves the day after its frame', async () => {
     gameVars.intCurrentDay = 2;
     gameVars.boolFlying = true;
     await endTheDay();
     expect(generalVars.actionLock).toBe(false);
     expect(gameVars.boolFlying).toBe(false);
     expect(gameVars.gameLog.at(-1)).toMatchObject({ type: GameLogType.header, day: 2 });
+    expect(gameVarsFromText(saved()!).intCurrentDay).toBe(1);
+    fixture.ports.clock.flushFrames();
     const record = gameVarsFromText(saved()!);
     expect(record.intCurrentDay).toBe(2);
     expect(record.productDynamic[0]!.priceHistory).toEqual(
       gameVars.productDynamic[0]!.priceHistory,
     );
+  });
+
+  test.each([
+    ['the next action takes the lock', () => getConcurrentLock('next')],
+    ['the saved game is looked for', () => savedSettings.checkSavedGameVars()],
+    ['the saved game is read', () => savedSettings.savedGameVarsText()],
+  ])('the day waiting for its frame is saved at once when %s', async (_case, next) => {
+    gameVars.intCurrentDay = 2;
+    await endTheDay();
+    next();
+    expect(gameVarsFromText(saved()!).intCurrentDay).toBe(2);
+    generalVars.actionLock = false;
+  });
+
+  test('a game ended before the frame stays cleared', async () => {
+    await endTheDay();
+    void savedSettings.saveGameVars(true);
+    fixture.ports.clock.flushFrames();
+    expect(saved()).toBeUndefined();
   });
 
   test('the last day finishes the game and offers the next length', async () => {
@@ -262,6 +284,8 @@ describe('the auto-restart goal', () => {
     await endTheDay();
     expect(gameVars.arrInfoAlerts).toEqual(['You met your day 3 net worth goal of $100']);
     expect(fixture.ports.sounds).toContain('VTGoodEvent');
+    // The day was saved before the goal was judged.
+    expect(gameVarsFromText(saved()!)).toMatchObject({ intCurrentDay: 3, arrInfoAlerts: [] });
   });
 
   test('a goal missed asks for a restart, the price stream no longer following the seed', async () => {

@@ -67,7 +67,8 @@ export async function finalizeTravel(s: GamePageState): Promise<void> {
   s.addGameLogDayHeader(false);
   s.fullDisplayUpdate(false);
   releaseConcurrentLock();
-  void savedSettings.saveGameVars(false);
+  // The new day is painted first; the save follows at once after.
+  savedSettings.saveGameVarsAfterPaint((write) => s.ports.timers.afterPaint(write));
 
   await checkAutoRestartGoal(s, day);
 

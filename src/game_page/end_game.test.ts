@@ -5,13 +5,15 @@ import {
 } from '../games_services/games_services';
 import { EndGameType, GameLogType, GameType } from '../globals/game_enums';
 import { gameVarsToText } from '../globals/game_vars_json';
-import { gameVars, generalVars } from '../globals/gamevars_globals';
+import { gameVars, generalVars, initializeVariables } from '../globals/gamevars_globals';
 import { ScoreEntry } from '../globals/high_scores';
-import { inflateGameVarsText } from '../globals/kept_game';
+import { inflateGameVars, inflateGameVarsText } from '../globals/kept_game';
+import { NewGame } from '../globals/new_game';
+import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
 import { gameVarsKey } from '../globals/saved_records';
 import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
-import type { GameLog } from '../globals/game_records';
+import { GameLog } from '../globals/game_records';
 
 vi.mock('../games_services/games_services', async (original) => ({
   ...(await original<typeof import('../games_services/games_services')>()),
@@ -168,6 +170,37 @@ describe('the end of a game', () => {
     expect(options!.game!.vars).not.toBe(gameVars);
     expect(options!.game!.vars.intCash).toBe(gameVars.intCash);
     expect(options!.game!.finished).toBe(true);
+  });
+
+  test.each([
+    ['while the ended game is still in memory', false],
+    ['when the next game started before the service answered', true],
+  ])("the achievements' log lines reach the game kept with the score, %s", async (_case, next) => {
+    const won = 'Play a turns game to its last day';
+    const lines = (log: readonly GameLog[]) =>
+      log.filter((l) => l.type === GameLogType.achievement).map((l) => l.info);
+    let answer: (code: number) => void = () => undefined;
+    vi.mocked(gamesServicesAddScore).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    vi.mocked(checkAndNotifyAchievements).mockImplementationOnce((_list, options) => {
+      const judged = options!.game!.vars;
+      judged.gameLog.push(
+        new GameLog(GameLogType.achievement, judged.intCurrentDay, { info: won }),
+      );
+      return Promise.resolve();
+    });
+    generalVars.boolGameFinished = true;
+    await fixture.state.endGame(EndGameType.outOfTime, -1);
+    const entry = scores().gameLengthScores[0]!;
+    if (next) initializeVariables(new NewGame(1, 0, 0), quietNewGameContext);
+    answer(0);
+    await vi.waitFor(() =>
+      expect(lines(inflateGameVars(entry.compressedGameVars!).gameLog)).toEqual([won]),
+    );
+    // Kept in the store as well, and in the game the final score screen shows while it is there.
+    expect(events.filter((e) => e === 'scores saved')).toHaveLength(2);
+    expect(lines(gameVars.gameLog)).toEqual(next ? [] : [won]);
   });
 
   test.each([

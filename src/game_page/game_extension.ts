@@ -34,13 +34,15 @@ export function extendGameLength(s: GamePageState): void {
   gv.idxLength += 1;
   generalVars.boolGameFinished = false;
   const days = gv.maxDays;
-  // A logged line is never changed in place (its saved text is kept): it is replaced.
+  // A logged line is never changed in place, nor the log it is in (the saved text of both is
+  // kept and only added to): the log is replaced by one that holds the changed line.
   const at = gv.gameLog.findIndex((entry) => entry.type === GameLogType.databank);
   const opening = gv.gameLog[at];
   if (opening) {
-    gv.gameLog[at] = Object.assign(new GameLog(opening.type, opening.day), opening, {
+    const changed = Object.assign(new GameLog(opening.type, opening.day), opening, {
       length: days,
     });
+    gv.gameLog = gv.gameLog.map((entry, i) => (i === at ? changed : entry));
   }
   replaceLastDayNewsAlert(s, tr().captionExtendGame(String(days)));
   s.ports.analyticsEvent('user_extendgame', {

@@ -74,6 +74,11 @@ export interface GameTimers {
   every(ms: number, tick: () => void): TimerHandle;
   /** Runs once after the next frame of the screen has been drawn. */
   afterFrame(fn: () => void): void;
+  /**
+   * Runs once, as a task of its own, after the next frame has been painted: work that must not
+   * hold up the frame that answers a tap. At once (in a task) while the page is hidden.
+   */
+  afterPaint(fn: () => void): void;
 }
 
 export interface LifecycleHandlers {

@@ -1,12 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { GamePageState } from './game_page_state';
 import { EndGameType, GameType } from '../globals/game_enums';
 import { gameVarsFromText } from '../globals/game_vars_json';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
 import { gameVarsKey } from '../globals/saved_records';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
-import { HeadlessGamePorts } from '../test_support/headless_ports';
+import {
+  resumeFixtureGame,
+  startFixtureGame,
+  type GameFixture,
+} from '../test_support/game_page_fixture';
 import { TimerState } from '../utils/countdown';
 
 /** A one-minute timer game. */
@@ -19,16 +21,7 @@ function countdownState(f: GameFixture) {
 }
 
 /** The game screen opened again on the game in memory, as the main menu's resume does. */
-function resume(): { state: GamePageState; ports: HeadlessGamePorts } {
-  generalVars.resumePending = true;
-  const ports = new HeadlessGamePorts();
-  const state = new GamePageState(ports);
-  state.initState();
-  state.didChangeDependencies();
-  state.build();
-  ports.clock.flushFrames();
-  return { state, ports };
-}
+const resume = () => resumeFixtureGame();
 
 describe('the countdown', () => {
   test('counts the time left into the game, so a save keeps it', async () => {

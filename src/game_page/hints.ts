@@ -17,7 +17,9 @@ const tipMultiple = 5;
 
 /** Thirteen fresh hints without a rank. */
 export function freshHints(): Hint[] {
-  return Array.from({ length: productCount }, () => new Hint());
+  const hints: Hint[] = [];
+  for (let i = 0; i < productCount; i++) hints.push(new Hint());
+  return hints;
 }
 
 /** Rebuilds the day's hints from the money, the room and today's prices. */

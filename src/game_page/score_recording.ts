@@ -1,7 +1,8 @@
 /**
  * Recording a finished game's score, once per end: the duration text, the local high score
  * with the kept copy of the game, the submission to the games service and, when that is done,
- * the end-of-game achievements, judged on a copy of the game as it ended.
+ * the end-of-game achievements, judged on a copy of the game as it ended. Their log lines are
+ * carried into the game kept with the score, so its log shows them.
  */
 
 import type { AchievementType } from '../games_services/achievement_type';
@@ -9,6 +10,7 @@ import {
   checkAndNotifyAchievements,
   endedGameSnapshot,
   gamesServicesAddScore,
+  type JudgedGame,
 } from '../games_services/games_services';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import { GameType, type EndGameType } from '../globals/game_enums';
@@ -77,10 +79,40 @@ export function doProcessScore(s: GamePageState, kind: EndGameType, param: numbe
   // Taken now: a game started while the service answers must not be judged instead.
   const achievements = endOfGameAchievements();
   const game = endedGameSnapshot();
-  void gamesServicesAddScore(gv.gameType, entry, gv.idxLength, rank).then((code) => {
+  void gamesServicesAddScore(gv.gameType, entry, gv.idxLength, rank).then(async (code) => {
     s.ports.setSubmitScoreResult(code);
-    void checkAndNotifyAchievements(achievements, { game });
+    const logged = game.vars.gameLog.length;
+    await checkAndNotifyAchievements(achievements, { game });
+    keepAchievementLines(game, logged, entry);
   });
+}
+
+/**
+ * The achievements were judged on the copy of the ended game, so their log lines went there:
+ * they are carried into the copy kept with the score, and into the game in memory while it is
+ * still the ended one (the final score screen shows its log).
+ */
+export function keepAchievementLines(
+  ended: JudgedGame,
+  logged: number,
+  entry: ScoreEntry | undefined,
+): void {
+  const lines = ended.vars.gameLog.slice(logged);
+  if (lines.length === 0) return;
+  if (entry) {
+    // A failed compression keeps the copy the score already has.
+    const kept = compressGameVars(ended.vars);
+    if (kept.length > 0) {
+      entry.compressedGameVars = kept;
+      void savedSettings.saveHighScores(false);
+    }
+  }
+  const live = gameVars;
+  // Should the copy have failed, the lines are in the game in memory already.
+  if (live === ended.vars) return;
+  if (live.startTime.equals(ended.vars.startTime) && live.initialSeed === ended.vars.initialSeed) {
+    live.gameLog.push(...lines);
+  }
 }
 
 /**

@@ -231,7 +231,7 @@ describe('the tap on a product row', () => {
     expect(fixture.host.shown[0]).toMatchObject({
       kind: 'decisions',
       title: 'Decisions',
-      message: `You already own {{G2}} ${unitText(2)} of {{G${name(6)}}}. Do you wish to buy or sell?`,
+      message: `You already own {{G2}} ${unitText(2)} of {{G${lower(6)}}}. Do you wish to buy or sell?`,
     });
     expect(asked).toEqual(dialog ? [dialog] : []);
     expect(gameVars.productDynamic[6]!.holding).toBe(holding);
@@ -321,7 +321,7 @@ describe('the tap on a product row', () => {
     expect(fixture.host.shown[0]).toMatchObject({
       kind: 'pottyTime',
       title: 'Potty Time',
-      message: `Do you wish to dump {{G3}} ${unitText(3)} of {{G${name(6)}}}, that cost {{G$300}}?`,
+      message: `Do you wish to dump {{G3}} ${unitText(3)} of {{G${lower(6)}}}, that cost {{G$300}}?`,
     });
     expect(gameVars.productDynamic[6]!.holding).toBe(holding);
     expect(gameVars.intCoatSpaceUsed).toBe(holding);

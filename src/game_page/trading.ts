@@ -226,7 +226,7 @@ export async function productTableTap(s: GamePageState, i: number): Promise<void
     } else {
       const answer = await askAlert('decisions', t.alertTitleDecisions, {
         mtr: t.bam_decisions,
-        params: [green(String(held)), unitText(held), green(productName(i))],
+        params: [green(String(held)), unitText(held), green(lowerName(i))],
       });
       await buySellClose(s, answer);
     }
@@ -252,7 +252,7 @@ export async function productTableTap(s: GamePageState, i: number): Promise<void
     params: [
       green(String(held)),
       unitText(held),
-      green(productName(i)),
+      green(lowerName(i)),
       green(numFormatSym(held * product.purch)),
     ],
   });

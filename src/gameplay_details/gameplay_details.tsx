@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../assets/asset_image';
 import { UiSymbol, type UiSymbolName } from '../assets/ui_symbols';
 import { gsServiceName as gamesServiceName } from '../games_services/games_service_name';
-import { globGameText } from '../globals/app_const_globals';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { tr } from '../l10n/tr';
 import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
+import { copNameInForce, loanSharkNameInForce } from '../utils/content_names';
 import { KidneyBuilder } from '../utils/kidney_builder';
 import { unDecorateArticle } from '../utils/text_spans';
 import { DecoratedText } from '../utils/text_spans_view';
@@ -104,7 +104,12 @@ export function GameplayText({
 
 /** The cop's name without any markup of the player's, so it cannot break the text around it. */
 function copName(): string {
-  return unDecorateArticle(globGameText.copName);
+  return unDecorateArticle(copNameInForce());
+}
+
+/** The first loan shark's name in force (the one of the starting loan), likewise plain. */
+function firstSharkName(): string {
+  return unDecorateArticle(loanSharkNameInForce(0) ?? '');
 }
 
 /** The rules of play: sixteen paragraphs, with the buttons' symbols and some of the cast. */
@@ -113,7 +118,7 @@ export function GamePlayDetails({ l10n = tr() }: { l10n?: AppLocalizations }) {
   return (
     <div className="vt-gameplay">
       <GameplayText>
-        <RulesText text={l10n.gameplayIntro} />
+        <RulesText text={l10n.gameplayIntro(firstSharkName())} />
       </GameplayText>
       <GameplayText>
         <RulesText text={l10n.gameplayChoice} />

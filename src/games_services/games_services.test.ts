@@ -1,9 +1,11 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GameLogType } from '../globals/game_enums';
 import { gameVars, generalVars, initializeVariables } from '../globals/gamevars_globals';
 import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
+import { deviceGamesService } from '../platform/device_games_service';
 import { fakeGamesService } from '../test_support/fake_games_service';
 import { achievementDefinitions } from './achievement_catalogue';
 import { notificationOverlay } from './game_notification_view';
@@ -19,7 +21,11 @@ import {
   queueGamesServicesReport,
   takeGamesServicesReports,
 } from './games_services_globals';
-import { setGamesServicePlatform } from './games_services_platform';
+import {
+  gamesService,
+  installDeviceGamesService,
+  setGamesServicePlatform,
+} from './games_services_platform';
 import { GamesServicesReport } from './games_services_report';
 
 let service: ReturnType<typeof fakeGamesService>;
@@ -98,6 +104,22 @@ describe('showing the queued lines', () => {
     expect(view).toMatchObject({ offset: 60, durationMs: 1998, cornerRadius: 30 });
     view!.hide();
     expect(notificationOverlay.views.value).toEqual([]);
+  });
+
+  test("the device's own service adds its notice of each unlock, with the achievement's name", async () => {
+    installDeviceGamesService(deviceGamesService);
+    setGamesServicePlatform({});
+    await gamesService().signIn();
+    achievements.statusCache.clear();
+    await achievements.loadAchievements();
+    notificationOverlay.hosts = 1;
+    queueGamesServicesReport(report('Leaderboards'));
+    await checkAndNotifyAchievements(['briber', 'coward']);
+    const [view] = notificationOverlay.views.value;
+    expect(view?.reports.map((r) => [r.title, r.subtitle])).toEqual([
+      ['Leaderboards', 's'],
+      ['Achievement Unlocked', 'Briber'],
+    ]);
   });
 
   test('drops them when no overlay is mounted', () => {

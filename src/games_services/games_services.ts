@@ -6,7 +6,7 @@
 
 import { generalVars } from '../globals/shared_instances';
 import { gameVars } from '../globals/gamevars_globals';
-import { gameVarsFromText, gameVarsToText } from '../globals/game_vars_json';
+import { copyRecord } from '../globals/record_copy';
 import type { JudgedGame } from './achievement_rules';
 import type { AchievementType } from './achievement_type';
 import { achievements } from './game_achievement';
@@ -53,7 +53,7 @@ function gameInProgress(): JudgedGame {
 export function endedGameSnapshot(): JudgedGame {
   const game = gameInProgress();
   try {
-    return { ...game, vars: gameVarsFromText(gameVarsToText(game.vars)) };
+    return { ...game, vars: copyRecord(game.vars) };
   } catch (error) {
     gsLog.severe('Error copying the ended game for its achievements: ', error);
     return game;

@@ -1,7 +1,13 @@
 import { GameLength } from '../constants/game_length';
 import { NavigationService } from '../globals/navigation_service';
-import type { GamesService, RemoteFunctions } from '../platform/games_service';
+import { tr } from '../l10n/tr';
+import type {
+  AchievementDefinition,
+  GamesService,
+  RemoteFunctions,
+} from '../platform/games_service';
 import type { ServiceScreen } from '../platform/local_games_service';
+import { GamesServicesReport } from './games_services_report';
 
 /** The route names of the service's own screens; the route table maps them to their pages. */
 export const gamesServiceRoutes = {
@@ -36,6 +42,19 @@ export function showServiceScreen(screen: ServiceScreen): Promise<void> {
   if (!args) return Promise.reject(new Error(`Unknown leaderboard ${screen.leaderboardId}`));
   void navigator.push(gamesServiceRoutes.leaderboard, args);
   return Promise.resolve();
+}
+
+/**
+ * The service's own notice of an unlocked achievement, with its name: a line of the
+ * notification overlay, shown with the lines the report queues.
+ */
+export function achievementUnlockedReport(achievement: AchievementDefinition): GamesServicesReport {
+  return new GamesServicesReport({
+    title: tr().gsReportAchievementUnlocked,
+    subtitle: achievement.name,
+    image: achievement.image ?? 'assets/images/goldstar.png',
+    soundKey: 'VTGameServiceNotification',
+  });
 }
 
 /** Makes this device's own games service and remote functions; each is made on first use. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UiSymbol } from '../assets/ui_symbols';
 import { tr } from '../l10n/tr';
 import { CustomSafeArea } from '../utils/custom_safe_area';
+import { scrollAreaProps } from '../utils/scroll_area';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import './service_screens.css';
 
@@ -36,7 +37,9 @@ export function ServiceScreenFrame({
           {subtitle !== undefined && <p>{subtitle}</p>}
         </div>
       </header>
-      <div className="vt-gs-body">{children}</div>
+      <div className="vt-gs-body" {...scrollAreaProps(title)}>
+        {children}
+      </div>
     </CustomSafeArea>
   );
 }

@@ -220,7 +220,7 @@ const writeGameVarsText = savedGameTextWriter(gameVarsFields, realKeys, {
   productDynamic: productFields,
   storeExtrasData: storeExtraFields,
   gameStats: statsFields,
-  gameLog: gameLogCodec,
+  gameLog: logFields.map(([field, short, , codec]) => ({ field, short, codec })),
 });
 
 /** The saved-game object of a record. */

@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { startFixtureGame } from '../test_support/game_page_fixture';
+import type { GamePageState } from '../game_page/game_page_state';
+import { resumeFixtureGame, startFixtureGame } from '../test_support/game_page_fixture';
+import type { HeadlessGamePorts } from '../test_support/headless_ports';
 import { GameLogType } from './game_enums';
 import { GameLog } from './game_records';
 import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
 import { gameVars } from './gamevars_globals';
+import { savedSettings } from './saved_globals';
 
 /** The saved form as the field tables write it, the plain way. */
 function writtenSlowly(gv = gameVars): string {
@@ -11,32 +14,67 @@ function writtenSlowly(gv = gameVars): string {
 }
 
 describe('the saved game written straight to text', () => {
-  test('is the text of the written object on every day of a played game', async () => {
+  test('is the text of the written object every day of a long game, its extension, a resume and the next game', async () => {
     const { state, ports } = await startFixtureGame({
+      lengthRow: 4,
       difficulty: 3,
       seed: 99,
       settings: { speedTravel: true },
     });
     gameVars.timeLeft = 12.5;
     gameVars.storePriceModifier = 0.7;
-    for (let day = 0; day < 40 && ports.closedWith === undefined; day++) {
-      await state.doTravelAction();
-      ports.clock.flushFrames();
-      expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
-    }
-    expect(gameVars.intCurrentDay).toBeGreaterThan(10);
+    const travel = async (s: GamePageState, p: HeadlessGamePorts, days: number) => {
+      for (let day = 0; day < days && p.closedWith === undefined; day++) {
+        await s.doTravelAction();
+        p.clock.flushFrames();
+        expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+      }
+    };
+    // Past the 120 days of its length: the extension replaces the game's first log line.
+    await travel(state, ports, 150);
+    expect(gameVars.intCurrentDay).toBe(151);
+    expect(gameVars.gameLog[0]).toMatchObject({ type: GameLogType.databank, length: 365 });
+    expect(savedSettings.savedGameVarsText()).toBe(writtenSlowly());
+
+    const resumed = resumeFixtureGame(true);
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    await travel(resumed.state, resumed.ports, 5);
+
+    const next = await startFixtureGame({ seed: 7, settings: { speedTravel: true } });
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
+    await travel(next.state, next.ports, 5);
+  }, 30_000);
+
+  const price = () => gameVars.productDynamic[2]!.priceHistory;
+  test.each([
+    ['a record field', () => (gameVars.productDynamic[2]!.curr += 1)],
+    ['the last price written', () => price().splice(-1, 1, -5)],
+    ['a price history cut short and grown again', () => price().splice(-1, 1, 7, 8)],
+    [
+      'a log replaced by one with another first line',
+      () => {
+        const first = new GameLog(GameLogType.news, 1, { info: 'replaced' });
+        gameVars.gameLog = gameVars.gameLog.map((line, i) => (i === 0 ? first : line));
+      },
+    ],
+    [
+      'a line added',
+      () => gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' })),
+    ],
+  ])('writes afresh what changed since the last save: %s', async (_case, change) => {
+    await startFixtureGame();
+    price().push(3, 4);
+    gameVarsToText(gameVars);
+    change();
+    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
   });
 
-  test('writes afresh what changed in place, and keeps every line the same once written', async () => {
+  test('keeps every line the same once written', async () => {
     await startFixtureGame();
     gameVarsToText(gameVars);
-    gameVars.productDynamic[2]!.priceHistory[0] = 1;
-    gameVars.gameLog[0] = new GameLog(GameLogType.news, 1, { info: 'replaced' });
-    gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' }));
-    expect(gameVarsToText(gameVars)).toBe(writtenSlowly());
     // A written line is frozen: changing it is refused instead of saving a stale text.
     expect(() => {
-      gameVars.gameLog[1]!.info = 'changed';
+      gameVars.gameLog[0]!.info = 'changed';
     }).toThrow(TypeError);
   });
 

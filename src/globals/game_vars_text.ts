@@ -4,7 +4,8 @@
  * of it only grows (the log, a price a day per product) and most records stay as they were. So
  * each writer keeps what it wrote last time in each place and writes again only what changed;
  * the text is exactly that of `stringifyRecord` of the written object (a test holds the two
- * together). Every value is compared each time, so a kept text is never stale.
+ * together). Every value of a record is compared each time, so a kept text is never stale; the
+ * lists that only grow are taken up where the last save stopped.
  */
 
 import type {
@@ -65,22 +66,42 @@ function plainWriter(codec: Codec<never>): ((value: never) => string) | undefine
 
 /**
  * Any other value (an enumeration index, a short list of texts): the text of what its codec
- * writes, compared with the text of last time in its place. These texts are short.
+ * writes, kept with the value it was written from: a value that is the same as last time in
+ * its place (a list with the same items) is the same text. These texts are short.
  */
 function genericWriter(codec: Codec<never>): Writer {
-  const last: string[] = [];
+  const lastValues: unknown[] = [];
+  const lastTexts: string[] = [];
   return (value, place) => {
+    const before = lastValues[place];
+    if (place in lastTexts && sameValue(value, before)) {
+      wrote = false;
+      return lastTexts[place]!;
+    }
     const text = JSON.stringify(codec.write(value));
-    wrote = text !== last[place];
-    last[place] = text;
+    wrote = text !== lastTexts[place];
+    lastValues[place] = Array.isArray(value) ? [...(value as unknown[])] : value;
+    lastTexts[place] = text;
     return text;
   };
+}
+
+/** A plain value equal to the one kept, or a list with the same plain items as the kept copy. */
+function sameValue(value: unknown, kept: unknown): boolean {
+  if (!Array.isArray(value)) return typeof value !== 'object' && value === kept;
+  if (!Array.isArray(kept) || kept.length !== value.length) return false;
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (item !== kept[i] || (typeof item === 'object' && item !== null)) return false;
+  }
+  return true;
 }
 
 /** What a record held when it was last written in its place: its values, their texts, its text. */
 interface WrittenRecord {
   record: object | undefined;
   readonly values: unknown[];
+  /** Each field's text with its key before it, so a run is joined from one piece per field. */
   readonly texts: string[];
   /** The text of each run of fields (a long record is rebuilt from the runs that changed). */
   readonly runs: string[];
@@ -99,6 +120,8 @@ function recordWriter<R extends object>(
   fields: readonly Field<R>[],
   special: Partial<Record<keyof R, Writer>> = {},
 ): (record: R, place: number) => string {
+  const count = fields.length;
+  const names: readonly string[] = fields.map((f) => f.key);
   const keys = fields.map((f, i) => (i > 0 ? ',' : '{') + JSON.stringify(f.key) + ':');
   const plain = fields.map((f) =>
     special[f.key] ? undefined : plainWriter(f.codec as Codec<never>),
@@ -112,43 +135,45 @@ function recordWriter<R extends object>(
       places[place] = written;
     }
     const { values, texts, runs } = written;
+    const source = record as Record<string, unknown>;
     const fresh = written.record !== record || values.length === 0;
     let same = !fresh;
     let text = '';
-    for (let start = 0; start < fields.length; start += runLength) {
-      const end = Math.min(start + runLength, fields.length);
+    for (let start = 0, run = 0; start < count; start += runLength, run++) {
+      const end = Math.min(start + runLength, count);
       let runChanged = fresh;
       for (let i = start; i < end; i++) {
-        const value = record[fields[i]!.key];
+        const value = source[names[i]!];
         const write = plain[i];
         if (write) {
           if (!fresh && value === values[i]) continue;
           values[i] = value;
-          texts[i] = write(value as never);
+          texts[i] = keys[i] + write(value as never);
         } else {
           wrote = false;
           const written = nested[i]!(value as never, place);
           if (!fresh && !wrote) continue;
-          texts[i] = written;
+          texts[i] = keys[i] + written;
         }
         runChanged = true;
       }
       if (runChanged) {
-        let run = '';
-        for (let i = start; i < end; i++) run += keys[i] + texts[i];
-        runs[start / runLength] = run;
+        let runText = texts[start]!;
+        for (let i = start + 1; i < end; i++) runText += texts[i]!;
+        // The last run closes the record.
+        runs[run] = end === count ? runText + '}' : runText;
         same = false;
       }
-      text += runs[start / runLength];
+      text += runs[run];
     }
     written.record = record;
     if (same) {
       wrote = false;
       return written.text;
     }
-    written.text = text + '}';
+    written.text = text;
     wrote = true;
-    return written.text;
+    return text;
   };
 }
 
@@ -166,73 +191,115 @@ function listWriter<T>(item: (value: T, place: number) => string): Writer {
       changed ||= wrote;
     }
     lastList = list;
-    if (changed) text = `[${texts.join(',')}]`;
+    if (changed) text = joinedList(texts);
     wrote = changed;
     return text;
   }) as Writer;
 }
 
 /**
- * A writer of a list that only grows at its end, such as the log or a price history, for one
- * place. It keeps the list it wrote with its items then and its text without the closing "]";
- * while those items are all still in place, only new items are written on. Items are numbers,
- * or log lines, which are frozen when written: the same line is the same text. `kept` compares
- * the items; it is made for each kind of item, so that each comparison loop stays simple.
+ * "[a,b,c]" of the item texts, built by concatenation: a long item (a product with its price
+ * history) is linked, not copied, so the list costs its number of items, not its length.
  */
-function growingListWriter<T>(
-  item: (value: T) => string,
-  kept: (items: readonly T[], list: readonly T[]) => boolean,
-): (list: T[]) => string {
+function joinedList(texts: readonly string[]): string {
+  let text = '[';
+  for (let i = 0; i < texts.length; i++) text += (i > 0 ? ',' : '') + texts[i]!;
+  return text + ']';
+}
+
+/** Items per block of a growing list's text. */
+const blockLength = 64;
+
+/**
+ * A writer of a list that only grows at its end, for one place: the log and the price
+ * histories, which the rules only ever append to. It keeps the list it wrote, how many items
+ * it wrote and the last of them; while the same list still holds that item in that place, only
+ * the items after it are written on, so a day's save writes the day's lines and prices however
+ * long the game has run. Another list (a new game, a log edited by replacing it), a shorter
+ * one, or one whose last written item is no longer the same, is written afresh. A log line is
+ * frozen when written, so it cannot change in place.
+ *
+ * The text is kept as blocks of `blockLength` items, each joined once into one flat piece: the
+ * stored text is copied whole whenever it is written to storage, and a few long pieces copy at
+ * the speed of memory where a piece per item would not.
+ */
+function growingListWriter<T>(item: (value: T) => string): (list: T[]) => string {
   let lastList: T[] | undefined;
-  let items: T[] = [];
-  let body = '[';
+  let count = 0;
+  let last: T | undefined;
+  let blocks = '';
+  // The items after the last full block: as a list, joined into a block once it is full, and
+  // as text, linked item by item so that each save adds only its new items.
+  let tail: string[] = [];
+  let tailText = '';
+  // "[" and the full blocks, with the comma that comes before the next item.
+  let head = '[';
   let text = '[]';
   return (list) => {
-    const same = list === lastList && items.length <= list.length && kept(items, list);
-    wrote = !same || items.length !== list.length;
+    const same =
+      list === lastList && count <= list.length && (count === 0 || list[count - 1] === last);
+    wrote = !same || count !== list.length;
     if (!wrote) return text;
     if (!same) {
       lastList = list;
-      items = [];
-      body = '[';
+      count = 0;
+      blocks = '';
+      tail = [];
+      tailText = '';
+      head = '[';
     }
-    for (let i = items.length; i < list.length; i++) {
-      const value = list[i]!;
-      body += (i > 0 ? ',' : '') + item(value);
-      items.push(value);
+    for (; count < list.length; count++) {
+      const itemText = item(list[count]!);
+      tail.push(itemText);
+      tailText += (tail.length > 1 ? ',' : '') + itemText;
+      if (tail.length === blockLength) {
+        blocks += (blocks === '' ? '' : ',') + tail.join(',');
+        head = '[' + blocks + ',';
+        tail = [];
+        tailText = '';
+      }
     }
-    text = body + ']';
+    last = list[count - 1];
+    text = tailText === '' ? (blocks === '' ? '[]' : '[' + blocks + ']') : head + tailText + ']';
     return text;
   };
-}
-
-function samePrices(items: readonly number[], list: readonly number[]): boolean {
-  for (let i = 0; i < items.length; i++) if (items[i] !== list[i]) return false;
-  return true;
-}
-
-function sameLines(items: readonly GameLog[], list: readonly GameLog[]): boolean {
-  for (let i = 0; i < items.length; i++) if (items[i] !== list[i]) return false;
-  return true;
 }
 
 /** Price-history writers, one for each place (each product). */
 function priceHistoryWriter(): Writer {
   const byPlace: ((list: number[]) => string)[] = [];
   return ((list: number[], place: number) =>
-    (byPlace[place] ??= growingListWriter(numberText, samePrices))(list)) as Writer;
+    (byPlace[place] ??= growingListWriter(numberText))(list)) as Writer;
+}
+
+/** A field of a log line: where it is held, its short key, and how its value is written. */
+export interface LogLineField {
+  readonly field: string;
+  readonly short: string;
+  readonly codec: Codec<never>;
 }
 
 /**
- * The text of a log line. A logged line never changes (the one change the rules make, the
- * game's length after an extension, replaces the line), and it is frozen once written, so the
- * same line in the same place of the log is always the same text.
+ * The text of a log line, written field by field as its codec would write the object: the
+ * type and day, then each field the line has under its short key. A logged line never changes
+ * (the one change the rules make, the game's length after an extension, replaces the line),
+ * and it is frozen once written, so the same line in the same place of the log is always the
+ * same text.
  */
-function logLineWriter(codec: Codec<GameLog>): (entry: GameLog) => string {
+function logLineWriter(fields: readonly LogLineField[]): (entry: GameLog) => string {
+  const keys = fields.map((f) => `,${JSON.stringify(f.short)}:`);
+  const texts = fields.map(
+    (f) => plainWriter(f.codec) ?? ((value: never) => JSON.stringify(f.codec.write(value))),
+  );
   return (entry) => {
-    const text = JSON.stringify(codec.write(entry));
+    const source = entry as unknown as Record<string, unknown>;
+    let text = `{"t":${numberText(entry.type)},"dy":${numberText(entry.day)}`;
+    for (let i = 0; i < fields.length; i++) {
+      const value = source[fields[i]!.field];
+      if (value !== undefined && value !== null) text += keys[i]! + texts[i]!(value as never);
+    }
     Object.freeze(entry);
-    return text;
+    return text + '}';
   };
 }
 
@@ -242,7 +309,8 @@ export interface SavedGameParts {
   productDynamic: readonly Field<Product>[];
   storeExtrasData: readonly Field<StoreExtras>[];
   gameStats: readonly Field<GameStats>[];
-  gameLog: Codec<GameLog>;
+  /** The optional fields of a log line, after its type ("t") and day ("dy"). */
+  gameLog: readonly LogLineField[];
 }
 
 /** The writer of the saved game from its field tables; the real keys get a fraction when whole. */
@@ -260,7 +328,7 @@ export function savedGameTextWriter(
     productDynamic: listWriter(recordWriter(parts.productDynamic, { priceHistory: prices })),
     storeExtrasData: listWriter(recordWriter(parts.storeExtrasData)),
     gameStats: ((record: GameStats) => stats(record, 0)) as Writer,
-    gameLog: growingListWriter(logLine, sameLines) as Writer,
+    gameLog: growingListWriter(logLine) as Writer,
   };
   for (const key of realKeys) {
     let last: number | undefined;

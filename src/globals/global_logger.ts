@@ -1,3 +1,5 @@
+import { localTimestampText } from './local_date_time';
+
 /** Log levels with the numeric values of the usual logging scale. */
 export const Level = {
   ALL: 0,
@@ -58,12 +60,14 @@ function describeError(error: unknown): string {
   }
 }
 
-/** The one-line form every record prints as: level, time, logger and message joined by ": ". */
+/**
+ * The one-line form every record prints as: level, local time, logger and message joined by
+ * ": ".
+ */
 export function formatLogRecord(record: LogRecord): string {
   const tail = record.error === undefined ? '' : describeError(record.error);
-  return [record.level, record.time.toISOString(), record.loggerName, record.message + tail].join(
-    ': ',
-  );
+  const time = localTimestampText(record.time.getTime());
+  return [record.level, time, record.loggerName, record.message + tail].join(': ');
 }
 
 export class Logger {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { EndGameType, GameType } from './game_enums';
 import { gameVarsToText } from './game_vars_json';
 import { gameVars, initializeVariables } from './gamevars_globals';
@@ -12,6 +12,7 @@ import {
 import { RecordFormatError } from './json_fields';
 import { compressGameVars, inflateGameVars, inflateGameVarsText } from './kept_game';
 import { LocalDateTime } from './local_date_time';
+import { captureLog } from '../test_support/log_capture';
 import { NewGame } from './new_game';
 import { quietNewGameContext } from './new_game_setup';
 
@@ -114,6 +115,23 @@ describe('the stored score lists', () => {
     const fromSpaced = scoreListsFromText(spaced, 'scores');
     expect(fromSpaced[5]!.gameLengthScores[0]!.compressedGameVars).toEqual(kept);
     expect(scoreListsToText(fromSpaced)).toBe(text);
+  });
+
+  test('a game that cannot be kept gives an empty copy and logs why', () => {
+    initializeVariables(new NewGame(GameType.turns, 0, 2, 0, 7), quietNewGameContext);
+    vi.spyOn(TextEncoder.prototype, 'encode').mockImplementation(() => {
+      throw new RangeError('out of memory');
+    });
+    const log = captureLog();
+    try {
+      expect(compressGameVars(gameVars)).toEqual([]);
+    } finally {
+      log.stop();
+    }
+    expect(log.records.map((r) => [r.level, r.loggerName, r.message])).toEqual([
+      ['SEVERE', 'Prefs', 'Error compressing gameVars: '],
+    ]);
+    expect(log.records[0]!.error).toBeInstanceOf(RangeError);
   });
 
   test('an entry without stars, build and kept game reads 0, 0, none and writes null', () => {

@@ -9,13 +9,18 @@ import type { GameVars } from './game_vars';
 import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 
 const log = Logger.get('Prefs');
+const utf8 = new TextEncoder();
 
 /** The kept form of a game; an empty list when the compression failed. */
 export function compressGameVars(gv: GameVars): number[] {
   try {
-    return Array.from(zlibSync(new TextEncoder().encode(gameVarsToText(gv)), { level: 6 }));
+    const bytes = zlibSync(utf8.encode(gameVarsToText(gv)), { level: 6 });
+    // Copied by index: taking the bytes one by one through their iterator costs far more.
+    const list = new Array<number>(bytes.length);
+    for (let i = 0; i < bytes.length; i++) list[i] = bytes[i]!;
+    return list;
   } catch (error) {
-    log.severe('Error compressing gameVars. Error: ', error);
+    log.severe('Error compressing gameVars: ', error);
     return [];
   }
 }

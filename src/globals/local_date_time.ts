@@ -92,3 +92,14 @@ function zoneOffsetMinutes(zone: string): number {
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
+
+/** Local date and time to the millisecond, as the log and the diagnostics print it: "2024-06-19 14:05:09.120". */
+export function localTimestampText(ms: number): string {
+  const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return String(ms);
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
+    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
+    `.${pad(d.getMilliseconds(), 3)}`
+  );
+}

@@ -10,6 +10,7 @@ import type { GameType } from './game_enums';
 import { Logger } from './global_logger';
 import { NewGame } from './new_game';
 import { parseWholeNumber } from './numbers';
+import { writePendingSave } from './pending_save';
 import { preferencesPort, type PreferencesPort } from './preferences_port';
 import * as content from './saved_content';
 import * as records from './saved_records';
@@ -316,8 +317,19 @@ export class SettingsStore {
     return records.saveGameVars(this, clear);
   }
 
+  /** The day's save, written after the new day's frame is painted; see `records`. */
+  saveGameVarsAfterPaint(afterPaint: (run: () => void) => void): void {
+    records.saveGameVarsAfterPaint(this, afterPaint);
+  }
+
   checkSavedGameVars(): boolean {
+    writePendingSave();
     return this.cache.containsKey(records.gameVarsKey);
+  }
+
+  /** The stored saved-game text, a waiting day's save written first. */
+  savedGameVarsText(): string | undefined {
+    return records.savedGameVarsText(this);
   }
 
   loadSavedGameVars(): void {

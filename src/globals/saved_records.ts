@@ -19,6 +19,7 @@ import { decodeJson, RecordFormatError } from './json_fields';
 import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
 import { NewGame, newGameFromText, newGameToText } from './new_game';
+import { deferSave, dropPendingSave, writePendingSave } from './pending_save';
 import { rewardsFromText, rewardsToText, type DynamicRewardDefintion } from './reward_state';
 import type { SettingsStore } from './saved_globals';
 import { generalVars } from './shared_instances';
@@ -47,9 +48,29 @@ function keepUnreadable(store: SettingsStore, key: string): void {
 }
 
 export async function saveGameVars(store: SettingsStore, clear: boolean): Promise<void> {
+  // Written or cleared now: a day's save still waiting would only repeat or undo this.
+  dropPendingSave();
   if (clear) await store.cache.remove(gameVarsKey);
   else await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
   generalVars.savedGameLoaded = false;
+}
+
+/**
+ * The day's save: the game is written once the frame that shows the new day has been painted
+ * (`afterPaint` runs it then), and at once when the next action takes the lock, when the saved
+ * game is read, or when the page is hidden, whichever comes first.
+ */
+export function saveGameVarsAfterPaint(
+  store: SettingsStore,
+  afterPaint: (run: () => void) => void,
+): void {
+  deferSave(() => void store.saveGameVars(false), afterPaint);
+}
+
+/** The stored text of the saved game, with a day's save still waiting written first. */
+export function savedGameVarsText(store: SettingsStore): string | undefined {
+  writePendingSave();
+  return store.cache.getString(gameVarsKey);
 }
 
 /** Games saved before the store had six extras have five: the new one goes in at place 4. */
@@ -60,7 +81,7 @@ function migrateStoreExtras(record: GameVars): void {
 /** Reads the saved game into a new record and makes it the game in progress. */
 export function loadSavedGameVars(store: SettingsStore): void {
   try {
-    const record = gameVarsFromText(store.cache.getString(gameVarsKey) ?? '');
+    const record = gameVarsFromText(savedGameVarsText(store) ?? '');
     migrateStoreExtras(record);
     checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { globGameText, setGlobGameText } from '../globals/app_const_globals';
+import { globGameText, globLoanSharkCustom, setGlobGameText } from '../globals/app_const_globals';
 import { GameText } from '../globals/content_records';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import { browserDeviceInfo } from '../platform/device_info';
-import { setDefaultGameText } from '../globals/functions_globals';
+import { setDefaultGameText, setDefaultLoanSharks } from '../globals/functions_globals';
 import { StackNavigator } from '../platform/stack_navigator';
 import { HelpPage } from './help_page';
 
@@ -16,6 +16,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   setDefaultGameText();
+  setDefaultLoanSharks();
 });
 
 function open(args?: unknown) {
@@ -58,7 +59,7 @@ describe('the card the argument names opens expanded', () => {
   });
 });
 
-test("the player's cop name and title word show in the texts and the title", () => {
+test("the player's cop and loan-shark names and title word show in the texts and the title", () => {
   const t = globGameText;
   setGlobGameText(
     new GameText(
@@ -70,6 +71,7 @@ test("the player's cop name and title word show in the texts and the title", () 
       t.unitPlural,
     ),
   );
+  globLoanSharkCustom[0]!.name = 'Fast Eddie';
   open({ selectedSection: 1 });
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
     `Help - Cheesetrel Lite ${DevicePackageInfo.appVersion}`,
@@ -78,6 +80,7 @@ test("the player's cop name and title word show in the texts and the title", () 
   // The name's own markup is dropped, so it cannot cut the paragraph short.
   expect(overview).toContain('But beware - Officer Bob is looking out for you');
   expect(overview).toContain('throwing stuff at Officer Bob, or still');
+  expect(overview).toContain('You owe $5,500 to Fast Eddie, time is running out');
   fireEvent.click(screen.getByRole('button', { name: 'Rewards' }));
   fireEvent.click(screen.getByRole('button', { name: 'What is a Reward?' }));
   expect(screen.getByRole('region', { name: 'What is a Reward?' }).textContent).toContain(

@@ -9,6 +9,7 @@ import {
 } from '../games_services/games_services';
 import {
   globGamesServicesLoggedIn,
+  gsServiceName,
   setGsLastError,
 } from '../games_services/games_services_globals';
 import { savedSettings } from '../globals/saved_globals';
@@ -102,7 +103,7 @@ export function HighScoresScreen({
   const tab = signedIn ? state.selectedTab : HighScoresTab.device;
   const tabs = [
     { tab: HighScoresTab.device, label: t.highScoresTabDevice },
-    { tab: HighScoresTab.playGames, label: t.highScoresTabPlayGames },
+    { tab: HighScoresTab.playGames, label: gsServiceName },
   ] as const;
 
   return (
@@ -154,8 +155,11 @@ export function HighScoresScreen({
         <div
           id="hs-panel"
           className="hs-panel"
-          role={signedIn ? 'tabpanel' : undefined}
+          // The lists scroll here; the panel takes the focus so the keyboard can scroll them.
+          tabIndex={0}
+          role={signedIn ? 'tabpanel' : 'group'}
           aria-labelledby={signedIn ? `hs-tab-${tab}` : undefined}
+          aria-label={signedIn ? undefined : tr().routeTitleHighScores}
         >
           {tab === HighScoresTab.device ? (
             <LocalSectionList state={state} onOpenMenu={openScoreMenu} />

@@ -1,31 +1,33 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { AssetImage } from '../assets/asset_image';
 import { staticLoanSharks } from '../constants/static_loan_sharks';
 import { tr } from '../l10n/tr';
+import { useScreenMetrics } from '../styles/scaled_layout';
+import { useGestures } from '../utils/gestures';
 import { GreyScaledWidget } from '../utils/grey_scaled_widget';
 import { DecoratedText } from '../utils/text_spans_view';
 import { sharkName, type LoanSharksPageState } from './loan_sharks_model';
 
 export type CardLayout = 'portrait' | 'landscape' | 'wide';
 
-/** Scrolling has come to rest when no scroll event came for this long. */
-const restMs = 120;
+/** Travel in pixels before a touch on the strip counts as a drag of the cards. */
+const dragSlop = 10;
+/** A slow drag over this share of a card moves on to the next one when the finger lifts. */
+const dragShare = 0.25;
 
-/** The index of the card nearest the middle of the scroller; -1 without cards. */
-function middleCard(el: HTMLDivElement | null): number {
-  if (!el || el.children.length === 0) return -1;
-  const middle = el.scrollLeft + el.clientWidth / 2;
-  let nearest = -1;
-  let best = Infinity;
-  Array.from(el.children).forEach((child, i) => {
-    const c = child as HTMLElement;
-    const distance = Math.abs(c.offsetLeft + c.offsetWidth / 2 - middle);
-    if (distance < best) {
-      best = distance;
-      nearest = i;
-    }
-  });
-  return nearest;
+/** The scroll position that puts card `i` in the middle of the strip. */
+function middleOf(el: HTMLDivElement, i: number): number | undefined {
+  const card = el.children[i] as HTMLElement | undefined;
+  return card && card.offsetLeft - (el.clientWidth - card.offsetWidth) / 2;
+}
+
+interface CardDrag {
+  startX: number;
+  startY: number;
+  startScroll: number;
+  following: boolean;
+  /** Finger travel along the strip, in the layout's pixels. */
+  dx: number;
 }
 
 export const cardHeights: Record<CardLayout, number> = { portrait: 265, landscape: 200, wide: 130 };
@@ -89,8 +91,8 @@ function SharkCard({
 }
 
 /**
- * The five sharks as pages half the screen wide; the page that comes to rest in the middle
- * selects its shark.
+ * The five sharks as pages half the screen wide, the selected one in the middle; a swipe moves
+ * one page, and the page that comes to rest in the middle selects its shark.
  */
 export function SharkCards({
   office,
@@ -103,34 +105,105 @@ export function SharkCards({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const selected = office.selectedShark;
+  const { scale } = useScreenMetrics();
+  const count = staticLoanSharks.length;
 
-  // Brings the selected card to the middle (a dot tap, or the first showing).
-  useEffect(() => {
+  const bringToMiddle = (i: number) => {
     const el = ref.current;
-    const card = el?.children[selected] as HTMLElement | undefined;
-    if (!el || !card) return;
-    const left = card.offsetLeft - (el.clientWidth - card.offsetWidth) / 2;
-    if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'smooth' });
+    const left = el ? middleOf(el, i) : undefined;
+    if (el && left !== undefined && Math.abs(el.scrollLeft - left) > 2)
+      el.scrollTo({ left, behavior: 'smooth' });
+  };
+
+  // The selected card comes to the middle (a swipe, a dot tap, a key, the first showing).
+  useEffect(() => {
+    bringToMiddle(selected);
   }, [selected, layout]);
 
-  // The card in the middle is chosen once scrolling comes to rest, so a jump to a dot's card
-  // does not select every card it passes on the way.
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const onScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const nearest = middleCard(ref.current);
-      if (nearest >= 0 && nearest !== office.selectedShark) onSelect(nearest);
-    }, restMs);
+  /** One card on, or back; at either end the strip only springs back. */
+  const step = (by: 1 | -1) => {
+    const next = office.selectedShark + by;
+    if (next >= 0 && next < count) onSelect(next);
+    else bringToMiddle(office.selectedShark);
+  };
+
+  // The strip follows the finger; the lift moves exactly one card, whatever the fling's speed,
+  // so no shark is passed over unseen.
+  const drag = useRef<CardDrag | undefined>(undefined);
+  const swiped = useRef(false);
+  const gestures = useGestures(
+    {
+      onSwipe: ({ vx }) => {
+        swiped.current = true;
+        step(vx < 0 ? 1 : -1);
+      },
+    },
+    { swipeAxis: 'horizontal' },
+  );
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    gestures.onPointerDown(e);
+    drag.current = {
+      startX: e.clientX,
+      startY: e.clientY,
+      startScroll: e.currentTarget.scrollLeft,
+      following: false,
+      dx: 0,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    gestures.onPointerMove(e);
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.startX;
+    if (!d.following) {
+      if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(e.clientY - d.startY)) return;
+      d.following = true;
+    }
+    // The finger moves in screen pixels, the strip scrolls in the layout's.
+    d.dx = dx / (scale || 1);
+    e.currentTarget.scrollLeft = d.startScroll - d.dx;
+  };
+  const endDrag = (lifted: boolean) => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d?.following || swiped.current) return;
+    const card = ref.current?.children[office.selectedShark] as HTMLElement | undefined;
+    const far = card !== undefined && Math.abs(d.dx) > card.offsetWidth * dragShare;
+    if (lifted && far) step(d.dx < 0 ? 1 : -1);
+    else bringToMiddle(office.selectedShark);
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    swiped.current = false;
+    gestures.onPointerUp(e);
+    endDrag(true);
+  };
+  const onPointerCancel = (e: PointerEvent<HTMLDivElement>) => {
+    gestures.onPointerCancel(e);
+    endDrag(false);
+  };
+
+  // The arrow keys step one card, as a swipe does.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const by = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (by === 0) return;
+    e.preventDefault();
+    step(by);
   };
 
   return (
     <div
       ref={ref}
       className="vt-shark-cards"
+      role="region"
+      aria-label={tr().sharksCards}
+      tabIndex={0}
       style={{ height: `${cardHeights[layout]}px` }}
-      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onLostPointerCapture={onPointerCancel}
+      onKeyDown={onKeyDown}
     >
       {staticLoanSharks.map((_, shark) => (
         <SharkCard

@@ -5,6 +5,7 @@ import { ConsentStatus } from '../ads/ads_controller';
 import { setDefaultLoanSharks, setDefaultWeapons } from '../globals/functions_globals';
 import { generalVars } from '../globals/gamevars_globals';
 import { NavigationService } from '../globals/navigation_service';
+import { Notifier } from '../globals/notifier';
 import { savedSettings } from '../globals/saved_globals';
 import { StackNavigator } from '../platform/stack_navigator';
 import { fakeMenuPorts } from '../test_support/menu_fixture';
@@ -130,5 +131,32 @@ describe('the main menu', () => {
     expect(dialog.getByRole('img', { name: 'Turn Away costs 5 stars' })).toBeTruthy();
     expect(savedSettings.totalStarCount).toBe(0);
     expect(fixture.rewards[5]!.endGameCount).toBe(5);
+  });
+  test("the ticker's update box starts the update; Rate or Review opens the app's own page", async () => {
+    vi.useFakeTimers();
+    try {
+      const ticker = {
+        configVersion: new Notifier(1),
+        latestAppVersionBuildNumber: () => 9999,
+        latestAppVersionString: () => '9.9.9',
+        userMessages: () => [],
+        updateAvailable: true,
+      };
+      const { ports } = showMenu({ ticker });
+      // The notice plays once, then rests as a box beside the envelope.
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      press(button('Update 9.9.9 available!'));
+      expect(ports.startUpdate).toHaveBeenCalledTimes(1);
+      expect(ports.review.openStoreListing).not.toHaveBeenCalled();
+      press(button('Menu'));
+      press(
+        within(screen.getByRole('navigation', { name: 'Main Menu' })).getByText('Rate or Review'),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(ports.review.openStoreListing).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(ports.openAddress).mock.calls).toEqual([['https://vasktrel.example/']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

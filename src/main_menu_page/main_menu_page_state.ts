@@ -1,4 +1,5 @@
 import { ConsentStatus } from '../ads/ads_controller';
+import { publisherLinks } from '../constants/publisher_links';
 import { ActionCodeRoles, ActionCodes } from '../globals/action_codes';
 import { releaseConcurrentLock } from '../globals/functions_globals';
 import { generalVars } from '../globals/gamevars_globals';
@@ -390,12 +391,22 @@ export class MainMenuPageState {
     return this.ports.ads.consentStatus !== ConsentStatus.notRequired;
   }
 
-  /** Opens this app's page in the store (the drawer's review entry and the update notice). */
-  readonly openStoreListing = (): void => {
-    this.ports.review.openStoreListing().catch((error: unknown) => {
+  /**
+   * The drawer's "Rate or Review": this app's page in the store, or, where there is no store,
+   * the app's own page on the publisher's site.
+   */
+  readonly openReviewPage = async (): Promise<void> => {
+    let opened = false;
+    try {
+      opened = await this.ports.review.openStoreListing();
+    } catch (error) {
       this.log.severe('Error opening the store page. Error: ', error);
-    });
+    }
+    if (!opened) await this.ports.openAddress(publisherLinks.appPageAddress);
   };
+
+  /** The ticker's update box: the same update as the update notice. */
+  readonly startUpdate = (): void => this.ports.startUpdate();
 
   /** The Shop & Rewards dialog; completes when it closes. */
   async openShopRewards(): Promise<void> {

@@ -22,6 +22,7 @@ import { animationFrames, type FrameSource } from '../particles/resumable_ticker
 import { removeSplash } from '../platform/splash';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { localStoreReview, type StoreReviewService } from '../platform/store_review';
+import { checkAndLaunch } from '../utils/check_and_launch';
 import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
@@ -56,6 +57,10 @@ export interface MainMenuPorts {
   readonly navigator: StackNavigator;
   readonly ads: MenuAds;
   readonly review: StoreReviewService;
+  /** Opens an address outside the app, or shows it when the platform cannot (Problem Occurred). */
+  readonly openAddress: (address: string) => Promise<boolean>;
+  /** Starts the update to the newer version, as the update notice does. */
+  readonly startUpdate: () => void;
   readonly games: MenuGamesService;
   readonly ticker: TickerSource;
   readonly appBuildNumber: () => number;
@@ -125,6 +130,9 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
     navigator,
     ads,
     review: localStoreReview(),
+    openAddress: (address) => checkAndLaunch(address),
+    // Loaded when asked for: the service worker's module is no part of the menu's start.
+    startUpdate: () => void import('../platform/service_worker').then((sw) => sw.startUpdate()),
     games: liveGamesService(),
     ticker: FirebaseController.instance,
     appBuildNumber: () => DevicePackageInfo.appBuildNumber ?? 0,

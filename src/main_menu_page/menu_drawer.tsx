@@ -108,7 +108,7 @@ export function MenuDrawer({ entry, navigator }: ConstantRouteProps) {
           <DrawerRow
             icon={symbol('review')}
             title={tr().drawerRateOrReview}
-            onTap={() => state.fromDrawer(state.openStoreListing)}
+            onTap={() => state.fromDrawer(state.openReviewPage)}
           />
           <hr className="vt-drawer-divider" />
           {state.consentEntryShown && (

@@ -41,14 +41,15 @@ function Playing({ messages }: { messages: readonly string[] }) {
 /**
  * The ticker of the menu's top bar: the update notice and the published messages one after the
  * other, then an envelope with their number (a tap plays them again) and, when a newer build is
- * out, the update notice that opens the store page.
+ * out, the update notice that starts the update.
  */
 export const MenuRemoteMessages = memo(function MenuRemoteMessages({
   state,
-  onOpenStore,
+  onUpdate,
 }: {
   state: MenuRemoteMessagesState;
-  onOpenStore: () => void;
+  /** A tap on the update notice: the update starts. */
+  onUpdate: () => void;
 }) {
   useNotifier(state.changed);
   if (state.playing) return <Playing key={state.playId} messages={state.messages} />;
@@ -66,7 +67,7 @@ export const MenuRemoteMessages = memo(function MenuRemoteMessages({
         <span>{tr().tickerCount(String(count))}</span>
       </button>
       {update !== undefined && (
-        <button type="button" className="vt-ticker-pill vt-ticker-update" onClick={onOpenStore}>
+        <button type="button" className="vt-ticker-pill vt-ticker-update" onClick={onUpdate}>
           <MessageView text={update} />
         </button>
       )}

@@ -54,7 +54,7 @@ export function MenuTopBar({ state }: { state: MainMenuPageState }) {
         <UiSymbol name="menu" />
       </RoundButton>
       <div className="vt-mm-ticker">
-        <MenuRemoteMessages state={state.ticker} onOpenStore={state.openStoreListing} />
+        <MenuRemoteMessages state={state.ticker} onUpdate={state.startUpdate} />
       </div>
       <StarTotal state={state} />
       <RoundButton

@@ -50,6 +50,7 @@ function StarPrice({ entry, state }: { entry: RewardEntryModel; state: MainMenuP
       borderColor={0}
       borderWidth={0}
       text=""
+      className="vt-hit-area vt-hit-end"
       label={tr().rewardsBuyWithStars(entry.title, String(entry.price))}
       onPress={() => state.buyWithStars(entry.index)}
     >
@@ -85,6 +86,7 @@ function RewardEntry({ entry, state }: { entry: RewardEntryModel; state: MainMen
                     borderColor={0}
                     borderWidth={0}
                     text=""
+                    className="vt-hit-area vt-hit-start"
                     label={tr().rewardsWatchAd(entry.title)}
                     onPress={() => void state.rewards.showRewardedAdDialog(entry.index)}
                   >

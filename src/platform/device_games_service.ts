@@ -1,6 +1,8 @@
 import { achievementDefinitions } from '../games_services/achievement_catalogue';
 import { gsServiceName } from '../games_services/games_service_name';
+import { queueGamesServicesReport } from '../games_services/games_services_globals';
 import {
+  achievementUnlockedReport,
   showServiceScreen,
   type DeviceGamesService,
 } from '../games_services/games_services_platform';
@@ -16,6 +18,8 @@ export const deviceGamesService: DeviceGamesService = {
       achievements: achievementDefinitions,
       holderName: () => savedSettings.playerName,
       showScreen: showServiceScreen,
+      announceUnlocked: (achievement) =>
+        queueGamesServicesReport(achievementUnlockedReport(achievement)),
     }),
   functions: () => new LocalRemoteFunctions(),
 };

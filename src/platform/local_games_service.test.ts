@@ -14,6 +14,7 @@ let store: GamesServiceStore;
 let now: number;
 let holder: string;
 let screens: ServiceScreen[];
+let announced: string[];
 
 function service(over: GamesServiceStore = store): LocalGamesService {
   return new LocalGamesService({
@@ -24,6 +25,7 @@ function service(over: GamesServiceStore = store): LocalGamesService {
       screens.push(screen);
       return Promise.resolve();
     },
+    announceUnlocked: (a) => announced.push(a.name),
     store: over,
     now: () => now,
   });
@@ -44,6 +46,7 @@ beforeEach(() => {
   now = wednesday;
   holder = 'Ana';
   screens = [];
+  announced = [];
 });
 
 describe('signed out', () => {
@@ -151,6 +154,17 @@ describe('achievements', () => {
       ['a_steps', 10, 10, true],
     ]);
     expect(again[1]).toMatchObject({ name: 'Ten', description: 'Do it ten times', image: 'x.png' });
+  });
+
+  test('announces each achievement once, when it is unlocked', async () => {
+    const s = await signedIn();
+    await s.incrementAchievement('a_steps', 9);
+    expect(announced).toEqual([]);
+    await s.incrementAchievement('a_steps', 3);
+    await s.unlockAchievement('a_unlock');
+    await s.unlockAchievement('a_unlock');
+    await s.incrementAchievement('a_steps', 1);
+    expect(announced).toEqual(['Ten', 'One']);
   });
 
   test.each<[string, (s: LocalGamesService) => Promise<unknown>, string]>([

@@ -31,6 +31,11 @@ export interface LocalGamesServiceOptions {
   holderName: () => string;
   /** Opens the screen and completes once it is shown. */
   showScreen: (screen: ServiceScreen) => Promise<void>;
+  /**
+   * The service's own notice that an achievement was just unlocked (a platform's service pops
+   * one up by itself); told once per achievement, when it completes.
+   */
+  announceUnlocked?: (achievement: AchievementDefinition) => void;
   store?: GamesServiceStore;
   formatScore?: (score: number) => string;
   now?: () => number;
@@ -249,17 +254,21 @@ export class LocalGamesService implements GamesService {
     });
   }
 
-  private changeAchievement(
+  private async changeAchievement(
     id: string,
     change: (state: AchievementState, total: number) => AchievementState,
   ): Promise<void> {
-    const { totalSteps } = this.definition(id);
-    return this.write(achievementsKey, (old) => {
+    const definition = this.definition(id);
+    let unlockedNow = false;
+    await this.write(achievementsKey, (old) => {
       const states = readAchievementStates(old);
       const before = states.get(id) ?? { steps: 0, unlocked: false };
-      states.set(id, change(before, totalSteps));
+      const after = change(before, definition.totalSteps);
+      unlockedNow = after.unlocked && !before.unlocked;
+      states.set(id, after);
       return Object.fromEntries(states);
     });
+    if (unlockedNow) this.options.announceUnlocked?.(definition);
   }
 
   async unlockAchievement(id: string): Promise<void> {

@@ -93,6 +93,32 @@ describe('PreferencesStore', () => {
     expect(Object.fromEntries(written)).toEqual({ a: 'kept', b: 'also' });
   });
 
+  it.each([
+    ['left', 'pagehide'],
+    ['hidden', 'visibilitychange'],
+  ] as const)(
+    'hands over what still waits and writes it when the page is %s',
+    async (_case, event) => {
+      const written: string[] = [];
+      const store = await PreferencesStore.open({
+        loadAll: () => Promise.resolve([]),
+        write: (changes) => {
+          written.push(...changes.map(([k]) => k));
+          return Promise.resolve();
+        },
+      });
+      const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+      const win = Object.assign(new EventTarget(), { document: doc });
+      store.bindLifecycle(win as unknown as Window, () => void store.setString('gameVars', '{}'));
+      doc.dispatchEvent(new Event('visibilitychange'));
+      expect(written).toEqual([]);
+      doc.visibilityState = 'hidden';
+      (event === 'pagehide' ? win : doc).dispatchEvent(new Event(event));
+      // Written in the event itself: the page may never run another task.
+      expect(written).toEqual(['gameVars']);
+    },
+  );
+
   it('opens empty and reports when the backend cannot be read', async () => {
     const store = await PreferencesStore.open({
       loadAll: () => Promise.reject(new Error('blocked')),

@@ -277,10 +277,16 @@ export class PreferencesStore {
     }
   }
 
-  /** Flushes when the page is hidden or left, the last moments a write can still land. */
-  bindLifecycle(win: Window = window): void {
+  /**
+   * Flushes when the page is hidden or left, the last moments a write can still land;
+   * `beforeFlush` first hands the store what is still waiting to be written (a day's save).
+   */
+  bindLifecycle(win: Window = window, beforeFlush: () => void = () => {}): void {
     this.detachLifecycle?.();
-    const flushNow = () => void this.flush();
+    const flushNow = () => {
+      beforeFlush();
+      void this.flush();
+    };
     const onVisibility = () => {
       if (win.document.visibilityState === 'hidden') flushNow();
     };

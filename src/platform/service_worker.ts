@@ -7,6 +7,7 @@ const log = Logger.get('Main');
 export const updateReady = new Notifier<boolean>(false);
 
 let applyUpdate: ((reload?: boolean) => Promise<void>) | undefined;
+let registration: ServiceWorkerRegistration | undefined;
 
 /** Registers the service worker that keeps the game playable offline. */
 export async function registerServiceWorker(): Promise<void> {
@@ -17,6 +18,9 @@ export async function registerServiceWorker(): Promise<void> {
       immediate: true,
       onNeedRefresh() {
         updateReady.value = true;
+      },
+      onRegisteredSW(_url: string, registered: ServiceWorkerRegistration | undefined) {
+        registration = registered;
       },
       onRegisterError(error: unknown) {
         log.severe('Error registering the service worker. Error: ', error);
@@ -30,4 +34,19 @@ export async function registerServiceWorker(): Promise<void> {
 /** Switches to the waiting version and reloads. */
 export function reloadToUpdate(): void {
   void applyUpdate?.(true);
+}
+
+/**
+ * The player asked for the newer version that the site announces: the reload of the update
+ * notice when it has been downloaded; otherwise a look for it now, so the notice offers it
+ * once it has come.
+ */
+export function startUpdate(): void {
+  if (updateReady.value) {
+    reloadToUpdate();
+    return;
+  }
+  registration?.update().catch((error: unknown) => {
+    log.warning('Error looking for a new version. Error: ', error);
+  });
 }

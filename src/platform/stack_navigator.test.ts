@@ -82,6 +82,35 @@ describe('StackNavigator', () => {
     expect(nav.top!.name).toBe('mainmenu');
     expect(history.log).toEqual(['push']);
   });
+
+  it('gives the back action to a pop-up of the top entry, and only to it', async () => {
+    const history = fakeHistory();
+    const nav = new StackNavigator('mainmenu');
+    nav.attachHistory(history.port);
+    const closed: string[] = [];
+    // A pop-up on the root alone is something to close: it needs the guard.
+    const releaseMenu = nav.openLayer(() => closed.push('menu on root'));
+    expect(history.log).toEqual(['push']);
+    releaseMenu();
+    await tick();
+    expect(history.log).toEqual(['push', 'drop']);
+
+    void nav.push('game');
+    nav.openLayer(() => closed.push('travel'));
+    void nav.push('store', undefined, { kind: 'dialog' });
+    // The dialog over the game is on top: back closes it, the game's pop-up waits.
+    history.pressBack();
+    await tick();
+    expect(nav.top!.name).toBe('game');
+    expect(closed).toEqual([]);
+    history.pressBack();
+    await tick();
+    expect(closed).toEqual(['travel']);
+    expect(nav.top!.name).toBe('game');
+    history.pressBack();
+    await tick();
+    expect(nav.top!.name).toBe('mainmenu');
+  });
 });
 
 describe('browserHistoryPort', () => {

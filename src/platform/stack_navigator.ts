@@ -20,6 +20,12 @@ interface LiveEntry extends RouteEntry {
   backHandler?: BackHandler;
 }
 
+/** A pop-up drawn inside an entry: back closes it before anything else of that entry. */
+interface OpenLayer {
+  readonly owner: number;
+  readonly close: () => void;
+}
+
 export interface PushOptions {
   kind?: RouteKind;
 }
@@ -39,6 +45,7 @@ export interface HistoryPort {
 export class StackNavigator {
   readonly entries = new Notifier<readonly RouteEntry[]>([]);
   private live: LiveEntry[] = [];
+  private layers: OpenLayer[] = [];
   private nextId = 1;
   private history: HistoryPort | undefined;
   private dropPending = false;
@@ -120,6 +127,7 @@ export class StackNavigator {
     if (index < 0) return false;
     const entry = this.live[index]!;
     this.live = this.live.filter((e) => e.id !== id);
+    this.layers = this.layers.filter((l) => l.owner !== id);
     this.publish();
     entry.settle(result);
     return true;
@@ -139,8 +147,40 @@ export class StackNavigator {
     };
   }
 
+  /**
+   * A pop-up (a menu, a drop-down sheet) opened inside the top entry: while it is open the back
+   * action closes it and leaves the entry, as if it were an entry of its own. Returns the
+   * release, for when it closes by itself.
+   */
+  openLayer(close: () => void): () => void {
+    const layer: OpenLayer = { owner: this.top?.id ?? -1, close };
+    this.layers = [...this.layers, layer];
+    this.syncGuard();
+    return () => {
+      if (!this.layers.includes(layer)) return;
+      this.layers = this.layers.filter((l) => l !== layer);
+      this.syncGuard();
+    };
+  }
+
+  /** The latest pop-up of the top entry; those of covered entries wait until it is on top. */
+  private topLayer(): OpenLayer | undefined {
+    const top = this.top;
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      if (this.layers[i]!.owner === top?.id) return this.layers[i];
+    }
+    return undefined;
+  }
+
   /** The back action on the top entry, as the browser's back or an on-screen back control. */
   async back(): Promise<boolean> {
+    const layer = this.topLayer();
+    if (layer) {
+      this.layers = this.layers.filter((l) => l !== layer);
+      layer.close();
+      this.syncGuard();
+      return true;
+    }
     const top = this.live[this.live.length - 1];
     if (!top || this.live.length <= 1) return false;
     const decision = top.backHandler ? await top.backHandler() : 'pop';
@@ -159,10 +199,10 @@ export class StackNavigator {
     this.syncGuard();
   }
 
-  /** One guard entry in the history exactly while there is something to pop. */
+  /** One guard entry in the history exactly while there is something to pop or close. */
   private syncGuard(): void {
     if (!this.history) return;
-    const wantGuard = this.live.length > 1;
+    const wantGuard = this.live.length > 1 || this.topLayer() !== undefined;
     if (wantGuard && !this.guarded) {
       this.guarded = true;
       this.history.pushGuard();
@@ -173,7 +213,7 @@ export class StackNavigator {
       this.dropPending = true;
       queueMicrotask(() => {
         this.dropPending = false;
-        if (!this.history || !this.guarded || this.live.length > 1) return;
+        if (!this.history || !this.guarded || this.live.length > 1 || this.topLayer()) return;
         this.guarded = false;
         this.history.dropGuard();
       });

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../l10n/tr';
+import { usePopupLayer } from '../utils/popup_layer';
 import './popup_menu.css';
 
 /** Where a menu opens: a point touched (client pixels), or the top right corner of its layer. */
@@ -34,7 +35,15 @@ function placement(anchor: MenuAnchor, box: DOMRect, layer: DOMRect, scale: numb
  * Escape key closes it without a choice. The layer covers the screen it is drawn in.
  */
 export function PopupMenu({ anchor, label, onClose, children, role = 'menu' }: PopupMenuProps) {
-  const layerRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement | null>(null);
+  const markLayer = usePopupLayer(onClose);
+  const setLayer = useCallback(
+    (el: HTMLDivElement | null) => {
+      layerRef.current = el;
+      markLayer(el);
+    },
+    [markLayer],
+  );
   const menuRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number } | undefined>(undefined);
 
@@ -59,7 +68,7 @@ export function PopupMenu({ anchor, label, onClose, children, role = 'menu' }: P
   }, [onClose]);
 
   return (
-    <div ref={layerRef} className="vt-popup-layer">
+    <div ref={setLayer} className="vt-popup-layer">
       <button
         type="button"
         className="vt-popup-backdrop"

@@ -131,6 +131,9 @@ export function ExperimentalScaleClass({ updateState }: { updateState: () => voi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const area = useRef<HTMLDivElement>(null);
   const press = useRef<{ id: number; x: number; y: number; timer: number } | undefined>(undefined);
+  // Where the ghost is, as of the latest move: a lift can come before the last move has drawn,
+  // and the panel must land where the finger was, not where the last drawing put it.
+  const ghostAt = useRef<Point | undefined>(undefined);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
 
   // Placed afresh whenever the screen's measures change (a rotation, say).
@@ -184,6 +187,7 @@ export function ExperimentalScaleClass({ updateState }: { updateState: () => voi
       } catch {
         // The pointer is already gone; the drag ends at its next event.
       }
+      ghostAt.current = offset;
       setDrag({ pointerId, grab, ghost: offset });
     }, longPressMs);
     press.current = { id: pointerId, x: clientX, y: clientY, timer };
@@ -196,7 +200,9 @@ export function ExperimentalScaleClass({ updateState }: { updateState: () => voi
     }
     if (!drag || drag.pointerId !== e.pointerId) return;
     const at = toArea(e.clientX, e.clientY);
-    setDrag({ ...drag, ghost: { left: at.left - drag.grab.left, top: at.top - drag.grab.top } });
+    const ghost = { left: at.left - drag.grab.left, top: at.top - drag.grab.top };
+    ghostAt.current = ghost;
+    setDrag({ ...drag, ghost });
   };
 
   // A lost or cancelled touch counts as the finger lifting: the panel lands where it was.
@@ -205,7 +211,7 @@ export function ExperimentalScaleClass({ updateState }: { updateState: () => voi
     if (!drag || drag.pointerId !== e.pointerId) return;
     const el = area.current;
     const next = dropOffset(
-      drag.ghost,
+      ghostAt.current ?? drag.ghost,
       { width: el?.offsetWidth ?? metrics.width, height: el?.offsetHeight ?? metrics.height },
       { width, height: panelHeight },
     );

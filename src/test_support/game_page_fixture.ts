@@ -53,3 +53,19 @@ export async function startFixtureGame(choices: FixtureChoices = {}): Promise<Ga
   ports.clock.flushFrames();
   return { state, ports, host };
 }
+
+/**
+ * The game screen opened again to resume a game, as the main menu's resume button does: on the
+ * game in memory, or (`fromStore`) on the saved game read back first, as after a restart.
+ */
+export function resumeFixtureGame(fromStore = false): Omit<GameFixture, 'host'> {
+  if (fromStore) savedSettings.loadSavedGameVars();
+  generalVars.resumePending = true;
+  const ports = new HeadlessGamePorts();
+  const state = new GamePageState(ports);
+  state.initState();
+  state.didChangeDependencies();
+  state.build();
+  ports.clock.flushFrames();
+  return { state, ports };
+}

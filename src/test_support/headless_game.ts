@@ -99,5 +99,8 @@ const settingKeys = Object.keys(defaultSettings).filter((k) => k !== 'log' && k 
 export function restoreDefaultSettings(): void {
   const target = savedSettings as unknown as Record<string, unknown>;
   const source = defaultSettings as unknown as Record<string, unknown>;
-  for (const key of settingKeys) target[key] = structuredClone(source[key]);
+  for (const key of settingKeys) {
+    const value = source[key];
+    target[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
+  }
 }

@@ -97,6 +97,8 @@ export function fakeMenuPorts(overrides: Partial<MainMenuPorts> = {}) {
       requestReview: vi.fn(() => Promise.resolve()),
       openStoreListing: vi.fn(() => Promise.resolve(false)),
     },
+    openAddress: vi.fn((_address: string) => Promise.resolve(true)),
+    startUpdate: vi.fn(),
     games: {
       signedIn: new Notifier(false),
       loginOut: vi.fn(),

@@ -48,6 +48,11 @@ export class VirtualClock implements CountdownClock, GameTimers {
     this.frames.push(fn);
   }
 
+  /** Painting is not told apart from drawing here: the next frame flush runs it. */
+  afterPaint(fn: () => void): void {
+    this.frames.push(fn);
+  }
+
   /** Runs the callbacks waiting for a frame, and those they ask for in turn. */
   flushFrames(): void {
     while (this.frames.length > 0) {

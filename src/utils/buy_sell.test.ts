@@ -77,15 +77,16 @@ describe('typing a quantity', () => {
     body.setQuantityText(text);
     expect(body.quantity).toBe(quantity);
     expect(body.fieldError).toBe(error);
-    // The action button reports the last valid quantity, not what the field shows.
-    expect(body.action()).toBe(quantity);
+    // While the field shows an error (an empty one too) the action button cannot confirm.
+    expect(body.canConfirm).toBe(error === undefined);
+    expect(body.action()).toBe(error === undefined ? quantity : undefined);
   });
 
   test('the headless dialog answers as its buttons would', () => {
     setMarket({ cash: 100, coat: 100, rows: [{ i: 3, curr: 10, holding: 2 }] });
     expect(buySellChooseHeadless(true, 3)).toBe(10);
     expect(buySellChooseHeadless(true, 3, 4)).toBe(4);
-    expect(buySellChooseHeadless(true, 3, 40)).toBe(10);
+    expect(buySellChooseHeadless(true, 3, 40)).toBe(-1);
     expect(buySellChooseHeadless(false, 3)).toBe(2);
     setMarket({ cash: 5, rows: [{ i: 3, curr: 10 }] });
     expect(buySellChooseHeadless(true, 3)).toBe(-1);

@@ -128,11 +128,19 @@ export class BuySellBody {
   }
 
   /**
-   * The action button: the chosen quantity when it lies within 1 and `maxValue`; undefined when
-   * there is nothing to choose, and the dialog stays open. The choice is the last valid one,
-   * whatever the field shows now.
+   * Confirming is refused while the field is empty or shows an error, as in the bank's and the
+   * doctor's forms, so what is seen is what is traded.
+   */
+  get canConfirm(): boolean {
+    return this.fieldError === undefined;
+  }
+
+  /**
+   * The action button: the chosen quantity when the field holds it; undefined while the field
+   * shows an error or there is nothing to choose, and the dialog stays open.
    */
   action(): number | undefined {
+    if (!this.canConfirm) return undefined;
     return this.quantity >= 1 && this.quantity <= this.maxValue ? this.quantity : undefined;
   }
 }
@@ -161,7 +169,7 @@ export async function showBuySell(
 /**
  * The headless player's quantity dialog: types `wanted` (keeps the opening quantity, the
  * largest, when absent) and presses the action button; -1, as Cancel, when the button would
- * not close the dialog.
+ * not close the dialog (nothing to choose, or a typed quantity out of range).
  */
 export function buySellChooseHeadless(buy: boolean, index: number, wanted?: number): number {
   const body = new BuySellBody(buy, index);

@@ -59,10 +59,14 @@ export function BuySellDialogRoute({ entry }: ConstantRouteProps) {
         <DialogButtons
           buttonWidth={140}
           confirmText={model.buy ? t.buySellBuy : t.buySellSell}
-          onConfirm={() => {
-            const quantity = model.action();
-            if (quantity !== undefined) close(quantity);
-          }}
+          onConfirm={
+            model.canConfirm
+              ? () => {
+                  const quantity = model.action();
+                  if (quantity !== undefined) close(quantity);
+                }
+              : undefined
+          }
           onCancel={() => close(buySellCancelled)}
         />
       </div>

@@ -58,7 +58,7 @@ function Header({
       {link !== undefined && (
         <button
           type="button"
-          className="vt-wn-box vt-wn-blog"
+          className="vt-wn-box vt-wn-blog vt-hit-area"
           aria-describedby={versionId}
           onClick={() => void page.checkAndLaunch(link)}
         >

@@ -43,6 +43,12 @@ const browserTimers: GameTimers = {
   afterFrame(fn) {
     requestAnimationFrame(() => requestAnimationFrame(() => fn()));
   },
+  // A frame callback runs before its paint; a task posted from it runs after. A hidden page
+  // paints no frames.
+  afterPaint(fn) {
+    if (document.visibilityState === 'hidden') setTimeout(fn, 0);
+    else requestAnimationFrame(() => setTimeout(fn, 0));
+  },
 };
 
 function orientationNow(): Orientation {

@@ -39,16 +39,19 @@ export function DatabankText({
 function MoneyLine({
   name,
   onTap,
+  growDown = false,
   children,
 }: {
   name: string;
   onTap: GestureHandlers['onTap'];
+  /** The line is lower than a fingertip: its touch area reaches down over the line below. */
+  growDown?: boolean;
   children: ReactNode;
 }) {
   const gestures = useGestures({ onTap });
   return (
     <div
-      className="vt-money-line"
+      className={onTap && growDown ? 'vt-money-line vt-hit-area vt-hit-below' : 'vt-money-line'}
       role={onTap ? 'button' : 'group'}
       aria-label={name}
       data-tappable={onTap ? '' : undefined}
@@ -99,7 +102,8 @@ export function BankLine({ state }: { state: GamePageState }) {
       : () => state.mySetState(() => (state.showBankRate = true));
   const banner = state.showBankRate && !generalVars.tutorialRunning;
   return (
-    <MoneyLine name={label} onTap={onTap}>
+    // The debt line below it takes no tap, so the bank's touch area may reach over it.
+    <MoneyLine name={label} onTap={onTap} growDown>
       <div className="vt-bank-line" data-frozen={frozen ? '' : undefined}>
         <DatabankText label={label} notifier={dollarItemNotifier[1]} color={colour} />
         {frozen && <FrozenFrame />}

@@ -62,6 +62,7 @@ export function GameMenuButton({ spec, height }: { spec: MenuButtonSpec; height:
           borderColor={CustomColors.instance.vtTextColor}
           borderWidth={1}
           text=""
+          className="vt-hit-area"
           icon={iconOf(spec.icon)}
           iconColor={spec.iconColor}
           label={spec.label}

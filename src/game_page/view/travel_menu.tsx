@@ -1,12 +1,20 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { UiSymbol } from '../../assets/ui_symbols';
 import { TransportSymbol } from '../../edit/edit_symbols';
 import { savedSettings } from '../../globals/saved_globals';
 import { tr } from '../../l10n/tr';
 import { cssColor } from '../../styles/color';
 import { TutorialArea, globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
+import { usePopupLayer } from '../../utils/popup_layer';
 import { useNotifier } from '../../utils/use_notifier';
-import type { TravelMenuItem } from '../game_page_ports';
+import type { TravelMenu, TravelMenuItem } from '../game_page_ports';
 import type { TravelMenuHost } from './travel_menu_host';
 
 function EntryIcon({
@@ -20,23 +28,33 @@ function EntryIcon({
   return <TransportSymbol icon={icon} size={size} />;
 }
 
-/** Where the menu opens: beside the button column, level with the travel button. */
-function usePlacement(openId: unknown): CSSProperties {
+/** Room kept free between the menu and the edges of the screen. */
+const edge = 4;
+
+/**
+ * Where the menu opens: beside the button column, level with the travel button, moved up as
+ * far as it must to end on the screen; a list taller than the screen scrolls inside.
+ */
+function usePlacement(menuRef: RefObject<HTMLElement | null>): CSSProperties {
   const [place, setPlace] = useState<CSSProperties>({});
   useLayoutEffect(() => {
     const button = globTutorialKey()[TutorialArea.travelButton]?.key.current;
     const frame = button?.closest('.vt-game-page');
-    if (!button || !frame) return;
+    const menu = menuRef.current;
+    if (!button || !frame || !(frame instanceof HTMLElement) || !menu) return;
     const b = button.getBoundingClientRect();
     const f = frame.getBoundingClientRect();
-    const scale = f.width > 0 && frame instanceof HTMLElement ? f.width / frame.offsetWidth : 1;
-    const top = (b.top - f.top) / scale;
+    const scale = f.width > 0 ? f.width / frame.offsetWidth : 1;
+    const room = frame.offsetHeight;
+    const maxHeight = Math.max(0, room - 2 * edge);
+    const height = Math.min(menu.scrollHeight, maxHeight);
+    const top = Math.max(edge, Math.min((b.top - f.top) / scale, room - edge - height));
     setPlace(
       savedSettings.rightButtons
-        ? { top, right: (f.right - b.left) / scale }
-        : { top, left: (b.right - f.left) / scale },
+        ? { top, maxHeight, right: (f.right - b.left) / scale }
+        : { top, maxHeight, left: (b.right - f.left) / scale },
     );
-  }, [openId]);
+  }, [menuRef]);
   return place;
 }
 
@@ -46,26 +64,33 @@ function usePlacement(openId: unknown): CSSProperties {
  */
 export function TravelMenuView({ host }: { host: TravelMenuHost }) {
   const open = useNotifier(host.open);
-  const place = usePlacement(open);
+  // A fresh menu for each opening: the city menu follows the location menu at once.
+  return open ? <OpenTravelMenu key={open.id} host={host} menu={open.menu} /> : null;
+}
+
+function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu }) {
+  const menuRef = useRef<HTMLDivElement>(null);
+  const place = usePlacement(menuRef);
+  const layer = usePopupLayer(() => host.dismiss());
   useEffect(() => {
-    if (!open) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') host.dismiss();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [open, host]);
-  if (!open) return null;
-  const { menu } = open;
-  const rowHeight = Math.max(36, Math.min(52, menu.buttonHeight * 0.8));
+  }, [host]);
+  // Never below a finger's width, however small the buttons of the column are.
+  const rowHeight = Math.max(44, Math.min(52, menu.buttonHeight * 0.8));
   const iconSize = Math.round(rowHeight * 0.5);
   const t = tr();
   return (
     <div
+      ref={layer}
       className="vt-travel-scrim"
       onClick={(e) => e.target === e.currentTarget && host.dismiss()}
     >
       <div
+        ref={menuRef}
         role="menu"
         aria-label={menu.kind === 'location' ? t.travelMenuLocations : t.travelMenuCities}
         className="vt-travel-menu"

@@ -2,6 +2,8 @@ import { Notifier } from '../../globals/notifier';
 import type { TravelMenu } from '../game_page_ports';
 
 interface OpenMenu {
+  /** Counts the openings, so each one is drawn afresh. */
+  readonly id: number;
   readonly menu: TravelMenu;
   readonly settle: (value: number | undefined) => void;
 }
@@ -13,11 +15,13 @@ interface OpenMenu {
  */
 export class TravelMenuHost {
   readonly open = new Notifier<OpenMenu | undefined>(undefined);
+  private openings = 0;
 
   show(menu: TravelMenu): Promise<number | undefined> {
     this.dismiss();
     return new Promise((resolve) => {
-      this.open.value = { menu, settle: resolve };
+      this.openings += 1;
+      this.open.value = { id: this.openings, menu, settle: resolve };
     });
   }
 

@@ -28,6 +28,7 @@ export const captionsEn = {
   captionSharkOnVacation: (shark: string) => `${shark} is resting on vacation today`,
   captionStringTooLong: (max: string) => `Too long- ${max} chars`,
   captionStringTooShort: (min: string) => `Too short- min ${min} chars`,
+  captionStringBlanksDontCount: (min: string) => `Too short without blanks- min ${min} chars`,
   captionVisitLongText: (shark: string) =>
     `${shark} says that you had better pay your loan, like you agreed, or it could spell ` +
     'trouble for you',

@@ -49,6 +49,7 @@ export const encountersEn = {
   sharksPaybackTitle: 'Payback!',
   /** A state dot's name for screen readers. */
   sharksDot: (shark: string) => `Show ${shark}`,
+  sharksCards: 'Loan shark cards',
 
   visitDebt: 'Debt',
   visitPayNow: 'Pay Now',

@@ -4,9 +4,9 @@
  * "{icon}" marks where the paragraph's inline symbol stands.
  */
 export const gameplayEn = {
-  gameplayIntro:
+  gameplayIntro: (sharkName: string) =>
     'The good news - you have }}{{g$2,000}}{{z in cash, and licenses to legally trade. The bad? ' +
-    'You owe }}{{r$5,500}}{{z to Dishonest Harry, time is running out as interest piles up, and ' +
+    `You owe }}{{r$5,500}}{{z to ${sharkName}, time is running out as interest piles up, and ` +
     "he owns a chainsaw! Just sayin'.",
   gameplayChoice:
     'You only have one choice - dive into the world of wholesale trading of weed! Start a new ' +

@@ -46,6 +46,7 @@ export const gamesServicesEn = {
   ].join('::'),
   gsReportLeaderboardsTitle: 'Leaderboards',
   gsReportScoreSubmitted: (service: string) => `Score submitted to ${service}`,
+  gsReportAchievementUnlocked: 'Achievement Unlocked',
   gsScreenBack: 'Back',
   gsLeaderboardTitle: (length: string) => `Leaderboard: ${length}`,
   gsLeaderboardEmpty: 'No scores yet',

@@ -7,7 +7,6 @@ import { plural } from '../intl_rules';
  */
 export const recordsEn = {
   highScoresTabDevice: 'Device',
-  highScoresTabPlayGames: 'Play Games',
   highScoresGameType: 'Game type',
   highScoresOptions: 'Leaderboard options',
   highScoresNoScores: (length: string, caption: string) => `No ${length} ${caption} scores`,

@@ -1,11 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createAppLocalizationsEn } from '../../l10n/app_localizations';
-import {
-  infoPageText,
-  localTimestampText,
-  monitorPageText,
-  type DiagnosticsFacts,
-} from './diagnostics_text';
+import { localTimestampText } from '../../globals/local_date_time';
+import { infoPageText, monitorPageText, type DiagnosticsFacts } from './diagnostics_text';
 
 const l10n = createAppLocalizationsEn();
 

@@ -1,6 +1,7 @@
 import { gsLastError } from '../../games_services/games_services_globals';
 import { DevicePackageInfo } from '../../globals/device_package_info';
 import { Globals } from '../../globals/globals';
+import { localTimestampText } from '../../globals/local_date_time';
 import { savedSettings } from '../../globals/saved_globals';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { landscapeBreakpoint, SizeConfig } from '../../styles/size_config';
@@ -100,19 +101,4 @@ export function infoPageText(facts: DiagnosticsFacts, l10n: AppLocalizations): s
   text += '\n';
   text += line(l10n.diagLastError, facts.lastError === '' ? l10n.diagNoError : facts.lastError);
   return text;
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local date and time to the millisecond: "2024-06-19 14:05:09.120". */
-export function localTimestampText(ms: number): string {
-  const d = new Date(ms);
-  if (Number.isNaN(d.getTime())) return String(ms);
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
-    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
-    `.${pad(d.getMilliseconds(), 3)}`
-  );
 }

@@ -3,6 +3,7 @@ import { tr } from '../../l10n/tr';
 import type { ConstantRouteProps } from '../../route_types';
 import { licenseNotices } from './license_notices';
 import { DialogFrame } from './standard_about_dialog';
+import { scrollAreaProps } from '../scroll_area';
 
 /** The licenses of the open-source parts in the game, over the about dialog. */
 export function LicensesDialog({ entry, navigator }: ConstantRouteProps) {
@@ -14,7 +15,7 @@ export function LicensesDialog({ entry, navigator }: ConstantRouteProps) {
       <h2 id={titleId} className="vt-diag-title">
         {l10n.licensesTitle}
       </h2>
-      <div className="vt-licenses-list">
+      <div className="vt-licenses-list" {...scrollAreaProps(l10n.licensesTitle)}>
         <p className="vt-licenses-intro">{l10n.licensesIntro}</p>
         <ul>
           {licenseNotices.map((notice) => (
