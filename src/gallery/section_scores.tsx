@@ -5,7 +5,7 @@ import { CustomColors } from '../styles/custom_colors';
 import { dbDollarFormatter } from '../utils/db_dollar_formatter';
 import { EndGameImage } from '../utils/end_game_image';
 import { ScoreTable } from '../utils/score_table';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 let sampleRows: StatsTableRow[] | undefined;
 

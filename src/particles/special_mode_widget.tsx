@@ -1,20 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { AudioInternal } from '../globals/audio_internal';
 import { pictureUrl } from '../utils/picture_source';
-import { SpecialModeModel, SpecialModeType, AnimationItemState } from './special_mode_model';
+import {
+  SpecialModeModel,
+  SpecialModeType,
+  AnimationItemState,
+  type SpecialModeKey,
+  type SpecialModeWidgetState,
+} from './special_mode_model';
 import { seasonalArt } from './seasonal_art';
-import { StateKey } from '../utils/state_key';
 import './particles.css';
-
-/** What the main menu reaches through the overlay's key. */
-export interface SpecialModeWidgetState {
-  /** Lets the decoration shrink away and stop. */
-  pauseRunning(): void;
-  /** Brings it back with fresh items. */
-  resumeRunning(): void;
-}
-
-export class SpecialModeKey extends StateKey<SpecialModeWidgetState> {}
 
 export interface SpecialModeWidgetProps {
   mode: SpecialModeType;

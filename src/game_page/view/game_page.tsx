@@ -8,7 +8,7 @@ import { useScreenMetrics } from '../../styles/scaled_layout';
 import { CustomSafeArea } from '../../utils/custom_safe_area';
 import { useNotifier } from '../../utils/use_notifier';
 import { useScreenState } from '../../utils/use_screen_state';
-import { appGamePagePorts } from '../app_game_page_ports';
+import { appGamePagePorts } from './app_game_page_ports';
 import { GamePageState } from '../game_page_state';
 import { LandscapeMode, PortraitMode } from './game_layouts';
 import { gameScreenPorts } from './screen_ports';
