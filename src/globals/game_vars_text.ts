@@ -37,9 +37,23 @@ type Writer = (value: never, place: number) => string;
  */
 let wrote = false;
 
+/**
+ * The last texts of numbers, by the low bits of the number: a day writes the same numbers more
+ * than once (today's price in its history and as the price, yesterday's as the one before), and
+ * a number's text is one of the dearer steps of the save.
+ */
+const numberSlots = 1024;
+const slotNumbers = new Array<number>(numberSlots).fill(NaN);
+const slotTexts = new Array<string>(numberSlots).fill('null');
+
 /** A number as JSON writes it: one that is not finite is null. */
 function numberText(value: number): string {
-  return Number.isFinite(value) ? String(value) : 'null';
+  const slot = value & (numberSlots - 1);
+  if (slotNumbers[slot] === value) return slotTexts[slot]!;
+  const text = Number.isFinite(value) ? String(value) : 'null';
+  slotNumbers[slot] = value;
+  slotTexts[slot] = text;
+  return text;
 }
 
 function boolText(value: boolean): string {
