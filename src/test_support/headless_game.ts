@@ -22,6 +22,7 @@ import {
 } from '../globals/functions_content';
 import { setDefaultRewardedAdSettings } from '../globals/functions_rewards';
 import { NavigationService } from '../globals/navigation_service';
+import { copyRecord } from '../globals/record_copy';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import { installLocalPorts } from '../platform/local_ports';
 import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
@@ -101,6 +102,6 @@ export function restoreDefaultSettings(): void {
   const source = defaultSettings as unknown as Record<string, unknown>;
   for (const key of settingKeys) {
     const value = source[key];
-    target[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
+    target[key] = copyRecord(value);
   }
 }
