@@ -35,7 +35,7 @@ const report = (title: string) =>
     title,
     subtitle: 's',
     image: 'assets/images/goldstar.png',
-    soundKey: 'k',
+    soundKey: 'VTGameServiceNotification',
   });
 
 const achievementLines = (log: typeof gameVars.gameLog) =>

@@ -3,7 +3,7 @@ import { GameLength } from '../constants/game_length';
 import { FirebaseController } from '../firebase/firebase_controller';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import { numFormat } from '../globals/functions_format';
-import { EndGameType } from '../globals/game_enums';
+import { endGameKinds } from '../globals/game_enums';
 import type { ScoreEntry } from '../globals/high_scores';
 import { NavigationService } from '../globals/navigation_service';
 import { myRandom } from '../globals/shared_instances';
@@ -155,7 +155,7 @@ export async function gamesServicesAddScore(
     entry &&
     entry.gc1 === 0 &&
     starsEligible(entry.difficulty) &&
-    entry.type !== EndGameType.brokeTheBank &&
+    endGameKinds[entry.type].earnsStars &&
     entry.appBuild >= minBuild
   ) {
     let submission: Promise<string>;

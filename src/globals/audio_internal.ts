@@ -7,15 +7,19 @@ import {
   setDefaultSounds,
   soundMaps,
   type CustomSoundDefinition,
+  type SoundChannel,
+  type SoundKey,
   type StaticSoundDefinition,
 } from './sound_table';
 
 export { gsName };
 export {
+  isSoundKey,
   oldSetSoundTable,
   readCustomSoundDefinition,
   soundTable,
   type CustomSoundDefinition,
+  type SoundChannel,
   type SoundKey,
   type StaticSoundDefinition,
 } from './sound_table';
@@ -55,9 +59,9 @@ export function oldSetCodeActive(): boolean {
 
 /** Every sound effect is played by its key through this one player. */
 export class AudioInternal {
-  static readonly sounds: Map<string, CustomSoundDefinition> = soundMaps.sounds;
-  static readonly staticSounds: Map<string, StaticSoundDefinition> = soundMaps.staticSounds;
-  static readonly oldSetSounds: Map<string, string> = soundMaps.oldSetSounds;
+  static readonly sounds: Map<SoundKey, CustomSoundDefinition> = soundMaps.sounds;
+  static readonly staticSounds: Map<SoundKey, StaticSoundDefinition> = soundMaps.staticSounds;
+  static readonly oldSetSounds: Map<SoundKey, string> = soundMaps.oldSetSounds;
   /** Where sounds go; installed at start-up. Without one nothing plays. */
   static output: SoundOutput | undefined;
   static vibrator: Vibrator | undefined;
@@ -72,12 +76,12 @@ export class AudioInternal {
     setDefaultSounds();
   }
 
-  static addSound(key: string, asset: string, description: string, channel: number): void {
+  static addSound(key: SoundKey, asset: string, description: string, channel: SoundChannel): void {
     addSound(key, asset, description, channel);
   }
 
   /** What a key plays now: the player's file, the old set's asset, the built-in asset or nothing. */
-  static sourceFor(key: string): SoundSource | undefined {
+  static sourceFor(key: SoundKey): SoundSource | undefined {
     const sound = AudioInternal.sounds.get(key);
     if (!sound) return undefined;
     // The player's silence is an empty path of their own: nothing plays, nothing is looked up.
@@ -89,8 +93,11 @@ export class AudioInternal {
     return { kind: 'asset', path: 'sounds/' + sound.soundPath };
   }
 
-  /** Plays the sound of a key; callers do not wait. */
-  static async pSnd(key: string, options: PlayOptions = {}): Promise<void> {
+  /**
+   * Plays the sound of a key; callers do not wait. A key that has no entry (the table not yet
+   * filled, or a caller outside the types such as a test page) is logged and plays nothing.
+   */
+  static async pSnd(key: SoundKey, options: PlayOptions = {}): Promise<void> {
     if (key === 'VTActionFail' && savedSettings.useVibrate) AudioInternal.vibrator?.vibrate();
     if (!savedSettings.useSoundEffects) return;
     const definition = AudioInternal.staticSounds.get(key);

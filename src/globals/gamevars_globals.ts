@@ -5,7 +5,7 @@
 
 import { Difficulty } from '../constants/difficulty';
 import { rewardDynamic } from './app_const_globals';
-import { EndGameType } from './game_enums';
+import { endGameKinds, type EndGameType } from './game_enums';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './game_in_progress';
 import { LocalDateTime } from './local_date_time';
@@ -53,7 +53,6 @@ export function scoreStarsEligible(
   if (userDefinedSeed) return false;
   if (gc1 !== 0) return false;
   return (
-    (Difficulty.levels[difficulty]?.starsEligible ?? false) &&
-    endGameType !== EndGameType.brokeTheBank
+    (Difficulty.levels[difficulty]?.starsEligible ?? false) && endGameKinds[endGameType].earnsStars
   );
 }

@@ -29,11 +29,12 @@ import {
 import { decodeJson, isJsonObject, RecordFormatError, type JsonValue } from './json_fields';
 import type { SettingsStore } from './saved_globals';
 import {
+  isSoundKey,
   readCustomSoundDefinition,
   setDefaultSounds,
   soundMaps,
-  soundTable,
   type CustomSoundDefinition,
+  type SoundKey,
 } from './sound_table';
 
 export type ContentSwitch =
@@ -123,15 +124,14 @@ export async function resetContent(store: SettingsStore, kind: ContentKind): Pro
 
 const soundsKey = 'customSounds';
 const soundsSwitch = 'useCustomSounds';
-const knownSoundKeys: ReadonlySet<string> = new Set(soundTable.map(([key]) => key));
 
 /** Reads the whole record first, so a bad entry leaves the table as it was. */
-function readCustomSounds(raw: unknown): Array<[string, CustomSoundDefinition]> {
+function readCustomSounds(raw: unknown): Array<[SoundKey, CustomSoundDefinition]> {
   if (!isJsonObject(raw)) throw new RecordFormatError(`${soundsKey}: expected an object`);
-  const entries: Array<[string, CustomSoundDefinition]> = [];
+  const entries: Array<[SoundKey, CustomSoundDefinition]> = [];
   for (const [key, value] of Object.entries(raw)) {
     // A key the table does not have (a sound since removed) is skipped, never added.
-    if (!knownSoundKeys.has(key)) continue;
+    if (!isSoundKey(key)) continue;
     const sound = readCustomSoundDefinition(value);
     if (!sound) throw new RecordFormatError(`${soundsKey}.${key}: expected a sound object`);
     entries.push([key, sound]);

@@ -18,8 +18,7 @@ export interface StaticSoundDefinition {
   asset: string;
   /** "{copName}" stands for the cop's name. */
   description: string;
-  /** 0 to 3; a sound started on a channel stops the one playing there. */
-  channel: number;
+  channel: SoundChannel;
 }
 
 /** Reads a sound object of the custom-sound record; anything else is undefined. */
@@ -31,7 +30,7 @@ export function readCustomSoundDefinition(value: unknown): CustomSoundDefinition
 }
 
 /** key, asset under "sounds/", description, channel; in the order they are entered. */
-export const soundTable: ReadonlyArray<readonly [string, string, string, number]> = [
+export const soundTable = [
   ['VTHeadlines', 'headlines.wav', 'News headline', 2],
   ['VTCashReg', 'cashreg.wav', 'Financial transaction complete', 1],
   ['VTAirport', 'airport.wav', 'Flying', 3],
@@ -78,10 +77,29 @@ export const soundTable: ReadonlyArray<readonly [string, string, string, number]
   ['VTWeapon4Hit', 'copchase/catapulthit.wav', 'Weapon 5 hit', 0],
   ['VTWeapon5', 'copchase/chicken.wav', 'Weapon 6 miss', 0],
   ['VTWeapon5Hit', 'copchase/chickenhit.wav', 'Weapon 6 hit', 0],
-];
+] as const satisfies ReadonlyArray<readonly [string, string, string, SoundChannel]>;
+
+/** A key of the sound table: the only thing a sound can be played by. */
+export type SoundKey = (typeof soundTable)[number][0];
+
+/** One of the four players; a sound started on a channel stops the one playing there. */
+export type SoundChannel = 0 | 1 | 2 | 3;
+
+const soundKeys: ReadonlySet<string> = new Set(soundTable.map(([key]) => key));
+
+/** Whether a text from outside the code (a stored record, a page's call) is a key of the table. */
+export function isSoundKey(key: string): key is SoundKey {
+  return soundKeys.has(key);
+}
+
+/** The cop chase's miss or hit sound of a weapon row; none for a row the table has no sound of. */
+export function weaponSoundKey(row: number, hit: boolean): SoundKey | undefined {
+  const key = `VTWeapon${row}${hit ? 'Hit' : ''}`;
+  return isSoundKey(key) ? key : undefined;
+}
 
 /** The old set of weapon sounds, used while the old-set action code is active. */
-export const oldSetSoundTable: ReadonlyArray<readonly [string, string]> = [
+export const oldSetSoundTable: ReadonlyArray<readonly [SoundKey, string]> = [
   ['VTWeapon1', 'pirvelmox/sounds/Berettamiss.wav'],
   ['VTWeapon1Hit', 'pirvelmox/sounds/Berettahit.wav'],
   ['VTWeapon2', 'pirvelmox/sounds/Colt45miss.wav'],
@@ -94,16 +112,19 @@ export const oldSetSoundTable: ReadonlyArray<readonly [string, string]> = [
   ['VTWeapon5Hit', 'pirvelmox/sounds/Rockethit.wav'],
 ];
 
-export type SoundKey = (typeof soundTable)[number][0];
-
 /** The maps the sound player plays from; `AudioInternal` exposes them under the same names. */
 export const soundMaps = {
-  sounds: new Map<string, CustomSoundDefinition>(),
-  staticSounds: new Map<string, StaticSoundDefinition>(),
-  oldSetSounds: new Map<string, string>(),
+  sounds: new Map<SoundKey, CustomSoundDefinition>(),
+  staticSounds: new Map<SoundKey, StaticSoundDefinition>(),
+  oldSetSounds: new Map<SoundKey, string>(),
 };
 
-export function addSound(key: string, asset: string, description: string, channel: number): void {
+export function addSound(
+  key: SoundKey,
+  asset: string,
+  description: string,
+  channel: SoundChannel,
+): void {
   soundMaps.sounds.set(key, { soundPath: asset, isCustom: false });
   soundMaps.staticSounds.set(key, { asset, description, channel });
 }

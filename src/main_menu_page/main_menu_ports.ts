@@ -14,7 +14,7 @@ import {
 import { globGamesServicesLoggedIn } from '../games_services/games_services_globals';
 import { GamesServicesReport } from '../games_services/games_services_report';
 import { rewardDynamic } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import type { Notifier } from '../globals/notifier';
 import { myRandom } from '../globals/gamevars_globals';
@@ -71,7 +71,7 @@ export interface MainMenuPorts {
   readonly now: () => Date;
   /** A whole number from 0 to n - 1 on the game's general stream. */
   readonly nextGeneral: (n: number) => number;
-  readonly playSound: (key: string) => void;
+  readonly playSound: (key: SoundKey) => void;
   readonly toast: (text: string) => void;
   // The reward offers' own ports, handed on as they stand.
   readonly askShowRewardedAd: RewardPorts['askShowRewardedAd'];
