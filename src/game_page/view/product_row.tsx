@@ -63,13 +63,13 @@ export function TableText({
   flex: number;
   hidden?: boolean;
 }) {
-  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, maxSize, [text]);
+  const ref = useGroupFitText<HTMLSpanElement>(group, maxSize, [text]);
   return (
     <span
       ref={ref}
       className="vt-table-text"
       data-align={align}
-      style={{ flex: `${flex} 1 0`, fontSize: `${fontSize}px`, color }}
+      style={{ flex: `${flex} 1 0`, color }}
       aria-hidden={hidden || undefined}
     >
       {align === 'price' && <span className="vt-price-lead" />}
