@@ -1,20 +1,25 @@
 // How fast the game screen answers a player's touch on a mid-range phone.
-//   npm run bench:play [-- --trips 30 --seed 4242 --throttle 4 --dist DIR --profile FILE]
+//   npm run bench:play [-- --trips 30 --warmup 2 --seed 4242 --throttle 4 --dist DIR]
+//                      [-- --profile FILE --trace FILE]
 // Builds the app into a scratch folder (or serves --dist as it is), serves it on a free port and
 // plays a seeded game in the system Chromium on a Pixel 7 profile with the CPU slowed down
 // (--throttle, 4x by default), by touch alone: every trip opens the travel menu and taps a
 // district; before it, a buy and a sell of one product, by tap (tap-to-trade on) on even trips
-// and by fling on odd ones. Each action is timed from the finger's lift to the paint of the
-// frame that shows its result (the travel menu; the row's new holding; the new day), inside the
-// page. Trips that meet an alert or another screen are answered and left out of the trip
-// figures. Prints p50, p95 and max per action and the longest task, then one JSON line.
+// and by fling on odd ones. The first --warmup trips (2) are played untimed, as a game under way
+// has its code compiled and its sounds made. Each action is timed from the finger's lift to the
+// paint of the frame that shows its result (the travel menu; the row's new holding; the new
+// day), inside the page. Trips that meet an alert or another screen are answered and left out
+// of the trip figures. Prints p50, p95 and max per action and the longest task (of the timed
+// part), then one JSON line.
 // --profile FILE builds without minifying, records a CPU profile of the play into FILE and
 // prints where the time went (unminified code runs a little differently; time without it).
+// --trace FILE records a browser performance trace of the play into FILE (open it in the
+// browser's performance panel) and prints the main thread's time by kind of work.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices } from '@playwright/test';
+import { chromium, devices, type Locator } from '@playwright/test';
 import { Finger } from '../e2e/game_screen_touch';
 import { parseWholeNumber } from '../src/globals/numbers';
 import { findChrome } from './lib/find_chrome.mjs';
@@ -30,9 +35,11 @@ function wholeOption(name: string, fallback: number): number {
 }
 
 const trips = wholeOption('--trips', 30);
+const warmup = wholeOption('--warmup', 2);
 const seed = wholeOption('--seed', 4242);
 const throttle = wholeOption('--throttle', 4);
 const profileFile = option('--profile');
+const traceFile = option('--trace');
 const givenDist = option('--dist');
 const root = new URL('..', import.meta.url).pathname;
 
@@ -217,21 +224,18 @@ const record = (name: string, outcome: Outcome) => {
 await openGame();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-if (profileFile) {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-}
-await settle();
-const from = await page.evaluate(() => (window as unknown as Win).__bench.now());
 const finger = await Finger.on(page);
+// A finger put down and lifted in one place, straight through the browser's input: the test
+// runner's own checks around a tap would run in the page inside the time measured.
+const tap = (target: Locator) => finger.drag(target, 0, 0, { steps: 0 });
 const rows = page.getByRole('region', { name: 'Products' }).locator('.vt-product-row');
 const travelButton = page
   .getByRole('navigation', { name: 'Game buttons' })
   .getByRole('button', { name: 'Travel' });
 
-let played = 0;
-for (let trip = 0; trip < trips; trip++) {
+/** One trip with its trade before it; figures are kept only when `counted`. */
+async function playTrip(trip: number, counted: boolean): Promise<'ok' | 'over'> {
+  const keep = (name: string, outcome: Outcome) => counted && record(name, outcome);
   let g = await game();
   // A product on sale that the cash buys and the coat holds, a different row each trip.
   const start = (trip * 5) % g.products.length;
@@ -248,35 +252,58 @@ for (let trip = 0; trip < trips; trip++) {
     }, byTap);
     const row = rows.nth(product);
     const how = byTap ? 'by tap' : 'by fling';
-    record(
+    keep(
       `buy ${how}`,
-      await timed('row', () => (byTap ? row.tap() : finger.fling(row, 150, 0)), product),
+      await timed('row', () => (byTap ? tap(row) : finger.fling(row, 150, 0)), product),
     );
     await settle();
-    record(
+    keep(
       `sell ${how}`,
-      await timed('row', () => (byTap ? row.tap() : finger.fling(row, -150, 0)), product),
+      await timed('row', () => (byTap ? tap(row) : finger.fling(row, -150, 0)), product),
     );
     await settle();
   }
 
   g = await game();
-  record('menu', await timed('menu', () => travelButton.tap()));
+  keep('menu', await timed('menu', () => tap(travelButton)));
   await pause(300);
   const target = (g.location + 1) % 6;
   const outcome = await timed('day', () =>
-    page.getByRole('menu').getByRole('menuitem').nth(target).tap(),
+    tap(page.getByRole('menu').getByRole('menuitem').nth(target)),
   );
-  if (outcome.kind === 'alert') tripsWithAlert++;
-  record('trip', outcome);
-  played++;
-  if ((await finishTrip(g.day)) === 'over') break;
+  if (counted && outcome.kind === 'alert') tripsWithAlert++;
+  keep('trip', outcome);
+  const ended = await finishTrip(g.day);
   await settle();
+  return ended;
+}
+
+// Untimed first: the code is compiled and the built-in sounds rendered, as in a game under way.
+for (let trip = 0; trip < warmup; trip++) await playTrip(trip, false);
+
+if (profileFile) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+if (traceFile) {
+  await browser.startTracing(page, {
+    path: traceFile,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+  });
+}
+await settle();
+const from = await page.evaluate(() => (window as unknown as Win).__bench.now());
+let played = 0;
+for (let trip = warmup; trip < warmup + trips; trip++) {
+  played++;
+  if ((await playTrip(trip, true)) === 'over') break;
 }
 
 const tasks = await page.evaluate((t) => (window as unknown as Win).__bench.longTasks(t), from);
 let profile: unknown;
 if (profileFile) profile = (await cdp.send('Profiler.stop')).profile;
+if (traceFile) await browser.stopTracing();
 await browser.close();
 await server.close();
 if (!givenDist) rmSync(dist, { recursive: true, force: true });
@@ -305,7 +332,7 @@ const longest = Math.round(Math.max(0, ...tasks.map((t) => t.duration)));
 const over100 = tasks.filter((t) => t.duration > 100).length;
 
 console.log(
-  `bench:play  seed ${seed}, ${played} trips (${tripsWithAlert} met an alert), CPU ${throttle}x, Pixel 7`,
+  `bench:play  seed ${seed}, ${played} trips timed after ${warmup} (${tripsWithAlert} met an alert), CPU ${throttle}x, Pixel 7`,
 );
 console.log('action           n    p50 ms   p95 ms   max ms');
 for (const [name, s] of Object.entries(actions)) {
@@ -322,10 +349,13 @@ if (profileFile && profile) {
   printProfile(profile as CpuProfile);
 }
 
+if (traceFile) printTrace(JSON.parse(readFileSync(traceFile, 'utf8')) as Trace);
+
 console.log(
   JSON.stringify({
     seed,
     throttle,
+    warmup,
     trips: played,
     tripsWithAlert,
     actions,
@@ -365,4 +395,32 @@ function printProfile(p: CpuProfile): void {
   for (const [name, ms] of top(self, 30)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
   console.log('by script:');
   for (const [name, ms] of top(files, 8)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+interface Trace {
+  traceEvents: {
+    name: string;
+    ph: string;
+    dur?: number;
+    tid: number;
+    pid: number;
+    args?: { name?: string };
+  }[];
+}
+
+/** The page's main thread: its time by kind of work (an event's time includes what it ran). */
+function printTrace(t: Trace): void {
+  const main = t.traceEvents.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) return;
+  const totals = new Map<string, number>();
+  for (const e of t.traceEvents) {
+    if (e.ph !== 'X' || e.tid !== main.tid || e.pid !== main.pid || e.dur === undefined) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  console.log('trace, main thread (an event includes what it ran):');
+  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  }
 }

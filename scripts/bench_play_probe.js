@@ -1,10 +1,10 @@
 // The play benchmark's stopwatch inside the page (loaded before the app's own scripts).
 // arm(kind, arg) starts a measurement: it begins at the next finger lift (the game's taps and
 // flings act on the lift) and ends when the awaited change is in the page and the frame that
-// shows it has been painted: the change is looked for at every animation frame, and a task
-// queued from that frame runs once the frame has been drawn. A trip that opens an alert or
-// leaves the game screen is reported as such, without a time.
-/* global window, document, requestAnimationFrame */
+// shows it has been painted: the page's changes are watched from the lift, and a task queued
+// from the next animation frame runs once that frame has been drawn. A trip that opens an alert
+// or leaves the game screen is reported as such, without a time.
+/* global window, document, requestAnimationFrame, MutationObserver */
 (() => {
   const longTasks = [];
   try {
@@ -40,33 +40,47 @@
     const run = { t0: undefined, done: undefined };
     run.result = new Promise((resolve) => (run.done = resolve));
     current = run;
-    const onLift = () => {
-      if (run.t0 === undefined) run.t0 = performance.now();
-    };
-    window.addEventListener('pointerup', onLift, { capture: true });
+    let settled = false;
     const finish = (outcome) => {
+      if (settled) return;
+      settled = true;
       window.removeEventListener('pointerup', onLift, { capture: true });
+      changes.disconnect();
+      clearTimeout(limit);
       run.done(outcome);
     };
-    const limit = performance.now() + 20000;
+    // Watched from the lift on, as the page changes: the watch itself draws no frames.
     let seen = false;
-    const frame = () => {
-      if (seen) return;
-      if (performance.now() > limit) return finish({ kind: 'timeout' });
-      if (run.t0 !== undefined) {
-        if (read() !== before) {
-          seen = true;
+    const look = () => {
+      if (seen || settled || run.t0 === undefined) return;
+      if (read() !== before) {
+        seen = true;
+        // The frame after the change is the one that draws it; a task queued from its
+        // animation frame runs once it has been drawn.
+        requestAnimationFrame(() =>
           setTimeout(() => {
             const end = performance.now();
             finish({ kind: 'done', ms: end - run.t0, start: run.t0, end });
-          }, 0);
-          return;
-        }
-        if (kind === 'day' && interrupted()) return finish({ kind: 'alert' });
+          }, 0),
+        );
+      } else if (kind === 'day' && interrupted()) {
+        finish({ kind: 'alert' });
       }
-      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
+    const changes = new MutationObserver(look);
+    const onLift = () => {
+      if (run.t0 !== undefined) return;
+      run.t0 = performance.now();
+      changes.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      look();
+    };
+    window.addEventListener('pointerup', onLift, { capture: true });
+    const limit = setTimeout(() => finish({ kind: 'timeout' }), 20000);
   }
 
   window.__bench = {
