@@ -32,6 +32,7 @@ export class TextFitter implements FitJob {
   /** What the last fit was made for: the text's shape in an even-figured face, else the text. */
   private fittedText: string | undefined;
   private evenFigures = false;
+  private face: { font: string; evenFigures: boolean } | undefined;
   /** The size this element fits at, as last found. */
   fit: number | undefined;
   /** The size the element is drawn at. */
@@ -61,7 +62,9 @@ export class TextFitter implements FitJob {
       this.unchanged =
         !this.forced && this.fit !== undefined && this.textKey(text) === this.fittedText;
       if (this.unchanged) return;
-      const face = fontOf(el);
+      // The face is read again only when everything is fitted afresh (shown, resized, fonts).
+      if (this.forced || this.face === undefined) this.face = fontOf(el);
+      const face = this.face;
       this.evenFigures = face.evenFigures;
       this.fittedText = this.textKey(text);
       const box = el.parentElement;

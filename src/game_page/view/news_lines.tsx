@@ -8,8 +8,10 @@ import { useScreenMetrics } from '../../styles/scaled_layout';
 import { FitLine } from '../../utils/fit_line';
 import { useNotifier } from '../../utils/use_notifier';
 import { infoItemNotifier, newsColor, newsItemNotifier } from '../game_page_notifiers';
+import type { GamePageState } from '../game_page_state';
 import { BadgeIcon } from './badge_icon';
 import { useLineGestures } from './line_gestures';
+import { useGameView } from './use_game_view';
 
 /** Each line is this share of the screen height. */
 export const lineHeightShare = 0.045;
@@ -44,6 +46,7 @@ function LineText({ text }: { text: string }) {
 }
 
 interface LineProps {
+  state: GamePageState;
   onTap: () => void;
   border: CSSProperties;
 }
@@ -52,9 +55,14 @@ interface LineProps {
  * The news line: the day's headlines, rotated by the game screen's timer. Its background moves
  * to the flash colour and, once there, back to the screen background.
  */
-export function NewsLine({ onTap, border }: LineProps) {
+export function NewsLine({ state, onTap, border }: LineProps) {
   const { height } = useScreenMetrics();
   const text = useNotifier(newsItemNotifier);
+  // The badge: the rotation moves the text, a redraw of the screen brings a new day's count.
+  const { count, shown } = useGameView(state, () => ({
+    count: gameVars.arrNewsAlerts.length,
+    shown: gameVars.intNewsAlertDisplayed,
+  }));
   const target = useNotifier(newsColor);
   const background = CustomColors.instance.vtGamePageBackgroundColor;
   const handlers = useLineGestures({ onTap });
@@ -64,7 +72,6 @@ export function NewsLine({ onTap, border }: LineProps) {
     const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const count = gameVars.arrNewsAlerts.length;
   return (
     <div
       className="vt-news-line"
@@ -88,22 +95,27 @@ export function NewsLine({ onTap, border }: LineProps) {
       }}
     >
       <LineText text={text} />
-      <LineBadge shown={gameVars.intNewsAlertDisplayed} count={count} />
+      <LineBadge shown={shown} count={count} />
     </div>
   );
 }
 
 /** The info line: the outcome of the player's own actions; a swipe browses the older ones. */
 export function InfoLine({
+  state,
   onTap,
   onSwipe,
   border,
 }: LineProps & { onSwipe: (velocityX: number) => void }) {
   const { height } = useScreenMetrics();
-  const shown = useNotifier(infoItemNotifier);
+  useNotifier(infoItemNotifier);
   const handlers = useLineGestures({ onTap, onHorizontalSwipe: onSwipe });
-  const alerts = gameVars.arrInfoAlerts;
-  const text = alerts[gameVars.intInfoAlertDisplayed] ?? ' ';
+  // Told of every message (its index may be the one shown) and of every redraw of the screen.
+  const { shown, count, text } = useGameView(state, () => {
+    const alerts = gameVars.arrInfoAlerts;
+    const index = gameVars.intInfoAlertDisplayed;
+    return { shown: index, count: alerts.length, text: alerts[index] ?? ' ' };
+  });
   return (
     <div
       className="vt-info-line"
@@ -117,7 +129,7 @@ export function InfoLine({
       style={{ ...handlers.style, ...border, height: `${height * lineHeightShare}px` }}
     >
       <LineText text={text} />
-      <LineBadge shown={gameVars.intInfoAlertDisplayed} count={alerts.length} />
+      <LineBadge shown={shown} count={count} />
     </div>
   );
 }
