@@ -9,6 +9,7 @@ import { FitLine } from '../../utils/fit_line';
 import { useNotifier } from '../../utils/use_notifier';
 import { infoItemNotifier, newsColor, newsItemNotifier } from '../game_page_notifiers';
 import type { GamePageState } from '../game_page_state';
+import { gameBorderSide } from '../widget_borders';
 import { BadgeIcon } from './badge_icon';
 import { useLineGestures } from './line_gestures';
 import { useGameView } from './use_game_view';
@@ -52,6 +53,46 @@ interface LineProps {
 }
 
 /**
+ * The flash over the news line: the flash colour whose opacity moves, drawn by the compositor
+ * alone. It covers the line's border box and carries the same border, so at every moment the
+ * line looks as if its own background moved between the two colours.
+ */
+function NewsFlash({
+  colour,
+  shown,
+  animate,
+  border,
+  onArrived,
+}: {
+  colour: number;
+  shown: boolean;
+  animate: boolean;
+  border: CSSProperties;
+  onArrived: () => void;
+}) {
+  const edge = (side: unknown) => (side ? `${-gameBorderSide.width}px` : '0');
+  return (
+    <span
+      className="vt-news-flash"
+      aria-hidden
+      style={{
+        ...border,
+        top: edge(border.borderTop),
+        right: edge(border.borderRight),
+        bottom: edge(border.borderBottom),
+        left: edge(border.borderLeft),
+        background: cssColor(colour),
+        opacity: shown ? 1 : 0,
+        transitionDuration: animate ? '750ms' : '0ms',
+      }}
+      onTransitionEnd={(e) => {
+        if (e.propertyName === 'opacity') onArrived();
+      }}
+    />
+  );
+}
+
+/**
  * The news line: the day's headlines, rotated by the game screen's timer. Its background moves
  * to the flash colour and, once there, back to the screen background.
  */
@@ -64,7 +105,8 @@ export function NewsLine({ state, onTap, border }: LineProps) {
     shown: gameVars.intNewsAlertDisplayed,
   }));
   const target = useNotifier(newsColor);
-  const background = CustomColors.instance.vtGamePageBackgroundColor;
+  const colours = CustomColors.instance;
+  const background = colours.vtGamePageBackgroundColor;
   const handlers = useLineGestures({ onTap });
   // The first colour is taken as it is; only later changes flash and fade.
   const [settled, setSettled] = useState(false);
@@ -72,6 +114,7 @@ export function NewsLine({ state, onTap, border }: LineProps) {
     const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const flashing = target !== background;
   return (
     <div
       className="vt-news-line"
@@ -80,20 +123,25 @@ export function NewsLine({ state, onTap, border }: LineProps) {
       onKeyDown={(e) => activateByKey(e, onTap)}
       aria-label={`${tr().gameScreenNews}: ${text}`}
       data-testid="news-line"
+      data-flash={flashing ? '' : undefined}
       {...handlers}
       style={{
         ...handlers.style,
         ...border,
         height: `${height * lineHeightShare}px`,
-        background: cssColor(target),
-        transitionDuration: settled && savedSettings.useAnimation ? '750ms' : '0ms',
-      }}
-      onTransitionEnd={(e) => {
-        if (e.propertyName !== 'background-color') return;
-        // Arrived at the flash colour: fade back to the background.
-        if (newsColor.value !== background) newsColor.value = background;
+        background: cssColor(background),
       }}
     >
+      <NewsFlash
+        colour={flashing ? target : colours.vtNewsNotifierColor}
+        shown={flashing}
+        animate={settled && savedSettings.useAnimation}
+        border={border}
+        onArrived={() => {
+          // Arrived at the flash colour: fade back to the background.
+          if (newsColor.value !== background) newsColor.value = background;
+        }}
+      />
       <LineText text={text} />
       <LineBadge shown={shown} count={count} />
     </div>
