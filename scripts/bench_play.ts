@@ -289,7 +289,12 @@ if (profileFile) {
 if (traceFile) {
   await browser.startTracing(page, {
     path: traceFile,
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
   });
 }
 await settle();
