@@ -46,6 +46,11 @@ export class ParticleFieldPainter {
 
   constructor(readonly sheet: SpriteSheet) {}
 
+  /** The surface was made anew (blank): nothing of an earlier frame is left to wipe. */
+  forget(): void {
+    this.drawn = undefined;
+  }
+
   paint(
     ctx: CanvasRenderingContext2D,
     field: ParticleField,
