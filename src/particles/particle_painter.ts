@@ -79,13 +79,12 @@ export class ParticleFieldPainter {
       const x = p.x * pixelRatio;
       const y = p.y * pixelRatio;
       ctx.globalAlpha = alphaOf(p.color) / 255;
-      ctx.setTransform(s, 0, 0, s, x, y);
-      ctx.drawImage(source, left, top, fw, fh, 0, 0, fw, fh);
+      // The frame scaled into place by its target rectangle, with no transform to set.
+      ctx.drawImage(source, left, top, fw, fh, x, y, fw * s, fh * s);
       box = grow(box, x, y, x + fw * s, y + fh * s);
     }
     this.drawn = box;
     ctx.globalAlpha = 1;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
   private tintedSheet(picture: CanvasImageSource, color: number): Canvas | undefined {
