@@ -37,8 +37,9 @@ export type CellAlign = 'start' | 'end' | 'price';
 /**
  * A text of the table in its cell: one line, clipped, at the size its group settles on. "price"
  * places it at nine tenths of the way from the start to the end of the cell, under the prices.
+ * The cells of a row redraw one by one: a new day's price leaves the name as it is.
  */
-export function TableText({
+export const TableText = memo(function TableText({
   text,
   align,
   color,
@@ -71,10 +72,10 @@ export function TableText({
       {align === 'price' && <span className="vt-price-tail" />}
     </span>
   );
-}
+});
 
 /** The product's text in the shared size of all rows. */
-export function ProductText(props: {
+export const ProductText = memo(function ProductText(props: {
   text: string;
   align: CellAlign;
   color: string;
@@ -82,7 +83,7 @@ export function ProductText(props: {
   hidden?: boolean;
 }) {
   return <TableText {...props} group={productDataFontGroup} maxSize={20} />;
-}
+});
 
 const markPaths: Record<Exclude<PriceMark, 'chart'>, string> = {
   blank: 'M5 12h14',
@@ -99,7 +100,7 @@ const markColours: Record<Exclude<PriceMark, 'chart'>, string> = {
 };
 
 /** The mini chart's product, or today's move of the price (nothing to show on day 1). */
-export function UpDownIndicator({ mark }: { mark: PriceMark }) {
+export const UpDownIndicator = memo(function UpDownIndicator({ mark }: { mark: PriceMark }) {
   if (mark === 'chart') {
     return (
       <span className="vt-price-mark" data-mark={mark} style={{ color: 'var(--vt-yellow)' }}>
@@ -121,13 +122,13 @@ export function UpDownIndicator({ mark }: { mark: PriceMark }) {
       </svg>
     </span>
   );
-}
+});
 
 /**
  * The row's rank on a purple circle, or the same room left empty. One element either way, so a
  * rank that comes or goes changes its look and not the page's elements.
  */
-function HintMark({ rank, radius }: { rank: number; radius: number }) {
+const HintMark = memo(function HintMark({ rank, radius }: { rank: number; radius: number }) {
   const side = 2 * radius;
   const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [rank, side]);
   const shown = rank > 0;
@@ -143,7 +144,7 @@ function HintMark({ rank, radius }: { rank: number; radius: number }) {
       </span>
     </span>
   );
-}
+});
 
 /** The stripe of row i: the screen's background a shade darker or lighter. */
 function stripe(i: number): string {
