@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import type { RouteEntry } from './platform/stack_navigator';
 import { markLayerOpened } from './utils/layer_click_guard';
+import { PageShown } from './utils/page_shown';
 
 /** The index of the top page; dialogs above it leave it showing. */
 function topPageIndex(entries: readonly RouteEntry[]): number {
@@ -37,7 +38,9 @@ export function RouteLayers({
             inert={covered ? true : undefined}
           >
             {/* A page that loads on first use (the charts) shows nothing until it is here. */}
-            <Suspense fallback={null}>{render(entry)}</Suspense>
+            <PageShown.Provider value={!hidden}>
+              <Suspense fallback={null}>{render(entry)}</Suspense>
+            </PageShown.Provider>
           </div>
         );
       })}
