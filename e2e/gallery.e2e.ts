@@ -204,14 +204,15 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
   expect(await field()).toEqual({ count: 0, ticking: false });
   await page.getByRole('button', { name: 'Ring burst' }).tap();
   expect((await field()).count).toBe(100);
-  const drawn = await page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.vt-particle-layer')!;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let lit = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) lit++;
-    return lit;
-  });
-  expect(drawn).toBeGreaterThan(50);
+  const lit = () =>
+    page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.vt-particle-layer')!;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let shown = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) shown++;
+      return shown;
+    });
+  expect(await lit()).toBeGreaterThan(50);
   // Taken in flight, once the pieces have lived a fifth of their time.
   const lifeLeft = () =>
     page.evaluate(() =>
@@ -227,6 +228,8 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
     path: testInfo.outputPath(`${testInfo.project.name}-burst.png`),
   });
   await expect.poll(field, { timeout: 4000 }).toEqual({ count: 0, ticking: false });
+  // Each frame wipes what the one before drew: nothing is left once the burst is over.
+  expect(await lit()).toBe(0);
 
   await page.getByRole('button', { name: 'Particles: on' }).tap();
   await page.getByRole('button', { name: 'Row burst' }).tap();

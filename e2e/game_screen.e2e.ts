@@ -211,3 +211,25 @@ test('the buttons move to the other side with the setting, in both orientations'
     .poll(() => page.evaluate(() => (window as unknown as W).__vt.navigator.top?.name))
     .not.toBe('game');
 });
+
+test.describe('the info line shows every bank move, the first of the day too', () => {
+  for (const way of ['fling', 'tap'] as const) {
+    test(`a deposit by ${way}`, async ({ page }) => {
+      await openGame(page, {
+        seed: 31,
+        settings: { useWithhold: false, tapToWithdrawDeposit: way === 'tap' },
+      });
+      const info = page.getByTestId('info-line');
+      const finger = await Finger.on(page);
+      const money = `$${(await figures(page)).cash.toLocaleString('en-US')}`;
+      const line = (name: string) => databank(page).getByRole('button', { name, exact: true });
+      if (way === 'fling') await finger.fling(databank(page), 0, 120);
+      else await line('Bank').tap();
+      await expect(info).toContainText(`You deposited ${money} in the bank`);
+      // The next message takes its place.
+      if (way === 'fling') await finger.fling(databank(page), 0, -120);
+      else await line('Cash').tap();
+      await expect(info).toContainText(`You withdrew ${money} from the bank`);
+    });
+  }
+});

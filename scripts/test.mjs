@@ -1,4 +1,5 @@
-// npm test: install what is missing, type-check, lint, and run the unit and browser tests.
+// npm test: install what is missing, type-check, lint, check the imports, and run the unit and
+// browser tests.
 // Ends with one line "N passed, N failed" over the unit and the browser tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +24,7 @@ function stage(name, command, args, extraEnv = {}) {
 
 stage('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 stage('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+stage('imports', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
 stage('format', bin('prettier'), ['--check', '.']);
 stage('unit tests', bin('vitest'), [
   'run',

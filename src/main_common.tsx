@@ -13,21 +13,21 @@ import {
 } from './globals/app_const_globals';
 import { AudioInternal } from './globals/audio_internal';
 import { DevicePackageInfo } from './globals/device_package_info';
+import { browserDeviceInfo } from './platform/device_info';
 import {
   setDefaultCities,
   setDefaultLoanSharks,
   setDefaultProducts,
   setDefaultRewardedAdSettings,
   setDefaultWeapons,
-  setSystemBars,
   setSystemFullScreenMode,
 } from './globals/functions_globals';
 import { formatLogRecord, Level, Logger, rootLogger } from './globals/global_logger';
 import { parseWholeNumber } from './globals/numbers';
 import { writePendingSave } from './globals/pending_save';
 import { savedSettings } from './globals/saved_globals';
-import { wireGamePorts } from './globals/wire_game_ports';
 import { showOpenElsewhereNotice } from './open_elsewhere_notice';
+import { installAppPorts } from './platform/app_ports';
 import { openPreferences } from './platform/open_store';
 import {
   indexedDbBackend,
@@ -37,10 +37,8 @@ import {
   requestPersistentStorage,
   type PreferencesBackend,
 } from './platform/preferences';
-import { installSoundOutput } from './platform/sound_setup';
 import { removeSplash } from './platform/splash';
 import { storageHealth } from './platform/storage_health';
-import { browserSystemBars } from './platform/system_bars';
 import { settleWithin } from './platform/time_limit';
 import { StartupTrail } from './startup_trail';
 import type { WriterTurn } from './writer_turn';
@@ -225,7 +223,7 @@ export function startupSteps(): StartupStep[] {
       limitMs: stepLimitsMs.packageInfo,
       run: async () => {
         startupTrail.info(log, 'Loading app and OS version info');
-        await DevicePackageInfo.init();
+        await DevicePackageInfo.init(browserDeviceInfo);
       },
       fallback: packageInfoDefaults,
     },
@@ -246,10 +244,7 @@ export function startupSteps(): StartupStep[] {
       name: 'SettingsStore.initialize',
       after: ['initSettingsCache', 'FirebaseController.initializeServices'],
       limitMs: stepLimitsMs.settings,
-      run: async () => {
-        wireGamePorts();
-        await savedSettings.initialize();
-      },
+      run: () => savedSettings.initialize(),
       fallback: contentDefaults,
     },
     {
@@ -263,10 +258,7 @@ export function startupSteps(): StartupStep[] {
       after: ['SettingsStore.initialize'],
       limitMs: stepLimitsMs.analyticsSwitches,
       // Started, not awaited: the browser grants full screen only at the next tap anyway.
-      run: () => {
-        if (typeof document !== 'undefined') setSystemBars(browserSystemBars());
-        setSystemFullScreenMode();
-      },
+      run: () => setSystemFullScreenMode(),
     },
     {
       // Needs nothing, and is done before the first screen, which is all a sound needs.
@@ -274,7 +266,6 @@ export function startupSteps(): StartupStep[] {
       limitMs: stepLimitsMs.audio,
       run: async () => {
         startupTrail.info(log, 'Init audio context');
-        installSoundOutput();
         await AudioInternal.initAudioContext();
       },
     },
@@ -301,6 +292,7 @@ export async function sharedStartApp(
   rootLogger.level = Level.WARNING;
   attachConsolePrinter();
   startupTrail.listen();
+  installAppPorts();
   await runStartupSteps(startupSteps(), new Map([[writerLockEvent, becomeTheWriter(writerTurn)]]));
   startupTrail.info(log, 'Running app...');
   try {

@@ -1,6 +1,7 @@
 import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { RouteEntry } from './platform/stack_navigator';
 import { markLayerOpened } from './utils/layer_click_guard';
+import { PageShown } from './utils/page_shown';
 
 /** The index of the top page that has its code; dialogs above it leave it showing. */
 function shownPageIndex(entries: readonly RouteEntry[], loading: ReadonlySet<number>): number {
@@ -65,9 +66,11 @@ export function RouteLayers({
             aria-hidden={hidden || covered ? true : undefined}
             inert={covered ? true : undefined}
           >
-            <Suspense fallback={<Loading id={entry.id} onLoading={onLoading} />}>
-              {render(entry)}
-            </Suspense>
+            <PageShown.Provider value={!hidden}>
+              <Suspense fallback={<Loading id={entry.id} onLoading={onLoading} />}>
+                {render(entry)}
+              </Suspense>
+            </PageShown.Provider>
           </div>
         );
       })}

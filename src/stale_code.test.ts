@@ -3,6 +3,7 @@ import { generalVars } from './globals/gamevars_globals';
 import { NavigationService } from './globals/navigation_service';
 import { savedSettings } from './globals/saved_globals';
 import { tr } from './l10n/tr';
+import { installLocalPorts } from './platform/local_ports';
 import { Preferences, PreferencesStore } from './platform/preferences';
 import { StackNavigator } from './platform/stack_navigator';
 import {
@@ -161,6 +162,7 @@ describe('the game kept saved before a reload', () => {
       },
     });
     Preferences.install(store);
+    installLocalPorts();
     savedSettings.prefs = undefined;
     const navigator = new StackNavigator();
     for (const name of routes) void navigator.push(name);

@@ -7,7 +7,7 @@ import { GameLength } from '../../src/constants/game_length';
 import { builtinCities } from '../../src/constants/builtin_content';
 import { GamePageState } from '../../src/game_page/game_page_state';
 import type { GameLogCallback, GameRoute } from '../../src/game_page/game_page_ports';
-import { endGameTypeNames, gameTypeNames, type GameType } from '../../src/globals/game_enums';
+import { endGameKinds, gameTypes, type GameType } from '../../src/globals/game_enums';
 import { gameVars, generalVars, myRandom } from '../../src/globals/gamevars_globals';
 import { NewGame } from '../../src/globals/new_game';
 import { savedSettings } from '../../src/globals/saved_globals';
@@ -148,7 +148,7 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
   const line: GameLine = {
     seed: setup.seed,
     difficulty: Difficulty.of(setup.difficulty).levelName,
-    type: gameTypeNames[setup.gameType],
+    type: gameTypes[setup.gameType].name,
     length: GameLength.of(setup.gameType, setup.lengthRow).count,
     days: 0,
     endGameType: null,
@@ -224,7 +224,7 @@ export async function playGame(setup: GameSetup, host: ScriptedAlertHost): Promi
   clock.advance(1000);
 
   if (ports.closedWith !== undefined) {
-    line.endGameType = endGameTypeNames[generalVars.endGameType];
+    line.endGameType = endGameKinds[generalVars.endGameType].name;
     line.score = generalVars.finalScore;
   }
   return line;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { DecoratedText } from '../utils/text_spans_view';
+import { onFontsLoaded } from '../utils/fit_scheduler';
 
 /** The markup's plain run is 18 points; shrinking scales every run by the same factor. */
 const baseSize = 18;
@@ -36,11 +37,10 @@ export function AlertMessage({
       box.style.zoom = String(size / baseSize);
     };
     fit();
-    let live = true;
-    void document.fonts?.ready.then(() => live && fit());
+    const unfonts = onFontsLoaded(fit);
     window.addEventListener('resize', fit);
     return () => {
-      live = false;
+      unfonts();
       window.removeEventListener('resize', fit);
     };
   }, [text, maxLines]);

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { oldSetSoundTable, soundTable } from '../globals/audio_internal';
+import { isSoundKey, oldSetSoundTable, soundTable } from '../globals/audio_internal';
 import { assetTable, imageKey } from './asset_table';
 import { sharkImageKeys } from './picture_keys';
 
@@ -78,13 +78,12 @@ describe('the asset table', () => {
   });
 
   it('knows every sound key the source code names', () => {
-    const soundKeys = new Set(soundTable.map(([key]) => key));
     const named = all.filter(
       (l): l is Literal & { text: string } =>
         typeof l.text === 'string' && /^VT[A-Z][A-Za-z0-9]*$/.test(l.text),
     );
     expect(named.length).toBeGreaterThan(46);
-    expect(named.filter(({ text }) => !soundKeys.has(text))).toEqual([]);
+    expect(named.filter(({ text }) => !isSoundKey(text))).toEqual([]);
   });
 
   it('has a sound for every built-in asset of the sound table and of the old set', () => {

@@ -2,6 +2,7 @@ import type { AchievementType } from '../games_services/achievement_type';
 import { checkAndNotifyAchievements } from '../games_services/games_services';
 import type { GameVars } from '../globals/game_vars';
 import { gameVars, myRandom } from '../globals/gamevars_globals';
+import type { SoundKey } from '../globals/sound_table';
 import type { MyRandom } from '../utils/my_random';
 import { DizevedPageState, type DizevedPorts } from './dizeved_page_state';
 import type { DizevedResult, InfoAlertCallback } from './dizeved_types';
@@ -55,7 +56,7 @@ export interface HeadlessDizevedOptions {
   infoAlertCallback?: InfoAlertCallback;
   /** The app's games-service entry point when absent. */
   reportAchievements?: (list: readonly AchievementType[], param?: number) => void;
-  playSound?: (key: string) => void;
+  playSound?: (key: SoundKey) => void;
   /** A policy that never ends the chase is a mistake; this many moves throws. */
   maxActions?: number;
 }

@@ -8,6 +8,7 @@ import type { GameVars } from '../globals/game_vars';
 import { Globals } from '../globals/globals';
 import { ChangeNotifier } from '../globals/notifier';
 import { roundHalfAwayFromZero } from '../globals/numbers';
+import { weaponSoundKey, type SoundKey } from '../globals/sound_table';
 import { tr } from '../l10n/tr';
 import { RandomType, type MyRandom } from '../utils/my_random';
 import {
@@ -27,7 +28,7 @@ export interface DizevedPorts {
   readonly game: GameVars;
   /** The draws come from its chase stream. */
   readonly random: MyRandom;
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
   reportAchievements(list: readonly AchievementType[], param?: number): void;
   /** The Yes/No bribe alert; 1 is Yes. */
   askBribe(title: string, message: string): BribeAnswer;
@@ -454,7 +455,8 @@ export class DizevedPageState {
   }
 
   private playWeaponSound(hit: boolean): void {
-    this.ports.playSound(`VTWeapon${this.intWeaponSelectedRow}${hit ? 'Hit' : ''}`);
+    const key = weaponSoundKey(this.intWeaponSelectedRow, hit);
+    if (key) this.ports.playSound(key);
   }
 
   private show(message: string, tone: FlashTone): void {

@@ -42,14 +42,9 @@ export function weaponPictures(row: number) {
 
 /** A weapon's name on one line, at the size all the names fit at. */
 function WeaponName({ name, group, dim }: { name: string; group: TextFitGroup; dim: boolean }) {
-  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, nameMaxSize, [name]);
+  const ref = useGroupFitText<HTMLSpanElement>(group, nameMaxSize, [name]);
   return (
-    <span
-      ref={ref}
-      className="dz-weapon-name"
-      data-dim={dim ? '' : undefined}
-      style={{ fontSize: `${fontSize}px` }}
-    >
+    <span ref={ref} className="dz-weapon-name" data-dim={dim ? '' : undefined}>
       {name}
     </span>
   );

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { DecoratedText } from '../utils/text_spans_view';
+import { onFontsLoaded } from '../utils/fit_scheduler';
 
 /** The markup's plain runs are drawn at this size; the line is zoomed from it. */
 const markupBaseSize = 18;
@@ -42,10 +43,9 @@ export function FitLine({
     fit();
     const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(fit) : undefined;
     observer?.observe(box);
-    let live = true;
-    void document.fonts?.ready.then(() => live && fit());
+    const unfonts = onFontsLoaded(fit);
     return () => {
-      live = false;
+      unfonts();
       observer?.disconnect();
     };
   }, [text, preferredSize, minSize]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { globGameText, globWeaponCustom } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { savedSettings } from '../globals/saved_globals';
 import type { PickOutcome } from '../platform/picked_files';
 import {
@@ -35,7 +35,7 @@ afterEach(() => {
   leaveEditorWorld();
 });
 
-const sound = (key: string) => ({ ...AudioInternal.sounds.get(key)! });
+const sound = (key: SoundKey) => ({ ...AudioInternal.sounds.get(key)! });
 const storedSound = (key: string) =>
   (JSON.parse(world.store.getString('customSounds') ?? '{}') as Record<string, unknown>)[key];
 

@@ -1,5 +1,9 @@
 import { globGameText, globWeaponCustom } from '../globals/app_const_globals';
-import { AudioInternal, type CustomSoundDefinition } from '../globals/audio_internal';
+import {
+  AudioInternal,
+  type CustomSoundDefinition,
+  type SoundKey,
+} from '../globals/audio_internal';
 import { parseWholeNumber } from '../globals/numbers';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
@@ -17,7 +21,7 @@ const nextFrame: AfterFirstFrame = (work) => {
 
 /** One card of the list. */
 export interface SoundRow {
-  readonly key: string;
+  readonly key: SoundKey;
   readonly sound: CustomSoundDefinition;
 }
 
@@ -51,7 +55,7 @@ export class EditSoundsPageState extends ContentEditorState {
    * The name a sound is listed under: its description with the cop's name in place of
    * "{copName}", and a weapon sound under the weapon's current name.
    */
-  titleBuilder(key: string): string {
+  titleBuilder(key: SoundKey): string {
     let text = AudioInternal.staticSounds.get(key)?.description ?? key;
     if (text.includes('{copName}')) text = substituteAll(text, '{copName}', globGameText.copName);
     // "Weapon 1 miss": the weapon's number, then what the sound is of.
@@ -63,26 +67,26 @@ export class EditSoundsPageState extends ContentEditorState {
     return text;
   }
 
-  play(key: string): void {
+  play(key: SoundKey): void {
     void AudioInternal.pSnd(key);
   }
 
   /** Silences a built-in sound: it becomes the player's choice of nothing. */
-  deleteSound(key: string): void {
+  deleteSound(key: SoundKey): void {
     const sound = AudioInternal.sounds.get(key);
     if (!sound || sound.isCustom || sound.soundPath === '') return;
     this.setSound(key, { soundPath: '', isCustom: true });
   }
 
   /** Puts the built-in sound back. */
-  restoreSound(key: string): void {
+  restoreSound(key: SoundKey): void {
     const builtIn = AudioInternal.staticSounds.get(key);
     if (!builtIn) return;
     this.setSound(key, { soundPath: builtIn.asset, isCustom: false });
   }
 
   /** Picks a sound file for a key; the file already in use, or a cancel, changes nothing. */
-  async getAudioFile(key: string): Promise<void> {
+  async getAudioFile(key: SoundKey): Promise<void> {
     const fileKey = await pickPlayerFile('audio');
     const sound = AudioInternal.sounds.get(key);
     if (fileKey === undefined || !sound || !this.mounted) return;
@@ -90,7 +94,7 @@ export class EditSoundsPageState extends ContentEditorState {
     this.setSound(key, { soundPath: fileKey, isCustom: true });
   }
 
-  private setSound(key: string, sound: CustomSoundDefinition): void {
+  private setSound(key: SoundKey, sound: CustomSoundDefinition): void {
     AudioInternal.sounds.set(key, sound);
     this.rebuild();
     this.saveContent();

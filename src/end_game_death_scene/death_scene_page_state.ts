@@ -1,6 +1,6 @@
 import { staticLoanSharks } from '../constants/static_loan_sharks';
-import { AudioInternal } from '../globals/audio_internal';
-import { EndGameType, endGameTypeInfo, GameLogType } from '../globals/game_enums';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
+import { EndGameType, endGameKinds, GameLogType } from '../globals/game_enums';
 import { GameLog } from '../globals/game_records';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { tr } from '../l10n/tr';
@@ -17,7 +17,7 @@ export interface DeathFacts {
 }
 
 export interface DeathScenePorts {
-  readonly playSound: (key: string) => void;
+  readonly playSound: (key: SoundKey) => void;
   readonly clock: ScreenClock;
 }
 
@@ -41,7 +41,7 @@ export function deathDay(facts: DeathFacts): number {
 
 /** The picture of what killed the player; undefined for an end that is no death. */
 export function causeImageOf(facts: DeathFacts): string | undefined {
-  const image = endGameTypeInfo[facts.endGameType]?.image ?? null;
+  const image = endGameKinds[facts.endGameType].scenePicture;
   if (image === null) return undefined;
   if (!image.includes('%s')) return image;
   const shark = staticLoanSharks[facts.deathSharkIndex];

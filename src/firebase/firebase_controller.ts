@@ -4,18 +4,10 @@ import { Logger } from '../globals/global_logger';
 import { Globals } from '../globals/globals';
 import { Notifier } from '../globals/notifier';
 import { savedSettings } from '../globals/saved_globals';
-import {
-  LocalAnalytics,
-  type AnalyticsParams,
-  type AnalyticsService,
-} from '../platform/analytics_log';
-import { installCrashHooks, type CrashRecorder } from '../platform/crash_hooks';
-import {
-  LocalCrashReports,
-  type CrashDetails,
-  type CrashReportService,
-} from '../platform/crash_log';
-import { LocalRemoteConfig, type RemoteConfigCore } from '../platform/remote_config';
+import type { AnalyticsParams, AnalyticsService } from '../platform/analytics_log';
+import type { CrashRecorder } from '../platform/crash_hooks';
+import type { CrashDetails, CrashReportService } from '../platform/crash_log';
+import type { RemoteConfigCore } from '../platform/remote_config';
 import {
   decodeBuildNumber,
   decodeStarThresholds,
@@ -37,14 +29,14 @@ export interface CloudServices {
   installCrashHooks?: (record: CrashRecorder) => void;
 }
 
-export function localCloudServices(): CloudServices {
-  return {
-    analytics: new LocalAnalytics(),
-    crashReports: new LocalCrashReports(),
-    openRemoteConfig: () => new LocalRemoteConfig(),
-    installCrashHooks:
-      typeof window === 'undefined' ? undefined : (record) => installCrashHooks(window, record),
-  };
+let installedServices: CloudServices | undefined;
+
+/**
+ * Makes `services` the ones the controller uses: the app installs its local ones at start-up.
+ * Without any, nothing is sent or recorded and only the in-app defaults are read.
+ */
+export function installCloudServices(services: CloudServices): void {
+  installedServices = services;
 }
 
 export const fetchTimeoutMs = 60_000;
@@ -72,24 +64,34 @@ export class FirebaseController {
   /** Raised after each applied set of remote values, so readers can rebuild. */
   readonly configVersion = new Notifier<number>(0);
 
-  private readonly services: CloudServices;
+  private readonly ownServices: CloudServices | undefined;
   private hooksInstalled = false;
 
-  constructor(services: CloudServices = localCloudServices()) {
-    this.services = services;
+  /** Tests give their own services; the app's controller uses the installed ones. */
+  constructor(services?: CloudServices) {
+    this.ownServices = services;
+  }
+
+  private get services(): CloudServices | undefined {
+    return this.ownServices ?? installedServices;
   }
 
   /** Start-up step: analytics defaults, crash hooks, remote-configuration defaults, a fetch. */
   async initializeServices(): Promise<void> {
     this.log.info('Initialize Firebase');
-    this.services.analytics.setDefaultEventParameters({
+    const services = this.services;
+    if (!services) {
+      this.log.warning('No cloud services installed; using the in-app defaults');
+      return;
+    }
+    services.analytics.setDefaultEventParameters({
       version: DevicePackageInfo.appVersion ?? '',
     });
-    if (!this.hooksInstalled && this.services.installCrashHooks) {
+    if (!this.hooksInstalled && services.installCrashHooks) {
       this.hooksInstalled = true;
-      this.services.installCrashHooks((error, details) => this.recordError(error, details));
+      services.installCrashHooks((error, details) => this.recordError(error, details));
     }
-    const config = this.services.openRemoteConfig();
+    const config = services.openRemoteConfig();
     this.remoteConfig = config;
     config.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs });
     config.setDefaults({
@@ -155,9 +157,9 @@ export class FirebaseController {
 
   /** Sends an analytics event while the player allows analytics; never fails to the caller. */
   analyticsEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    if (!savedSettings.useAnalytics) return Promise.resolve();
+    const analytics = this.services?.analytics;
+    if (!savedSettings.useAnalytics || !analytics) return Promise.resolve();
     try {
-      const analytics = this.services.analytics;
       if (name === 'tutorial_begin') analytics.logTutorialBegin();
       else if (name === 'tutorial_complete') analytics.logTutorialComplete();
       else analytics.logEvent(name, params);
@@ -169,9 +171,10 @@ export class FirebaseController {
 
   /** Sends a screen view while the player allows analytics. */
   screenView(screenName: string): Promise<void> {
-    if (!savedSettings.useAnalytics) return Promise.resolve();
+    const analytics = this.services?.analytics;
+    if (!savedSettings.useAnalytics || !analytics) return Promise.resolve();
     try {
-      this.services.analytics.logScreenView(screenName);
+      analytics.logScreenView(screenName);
     } catch (error) {
       this.log.severe(`Error sending screen view ${screenName}. Error: `, error);
     }
@@ -184,15 +187,15 @@ export class FirebaseController {
     const crashReports = savedSettings.useCrashlytics === true;
     Globals.analyticsEnabled = analytics;
     Globals.crashReportsEnabled = crashReports;
-    this.services.analytics.setCollectionEnabled(analytics);
-    this.services.crashReports.setCollectionEnabled(crashReports);
+    this.services?.analytics.setCollectionEnabled(analytics);
+    this.services?.crashReports.setCollectionEnabled(crashReports);
     this.log.info(`Activate Analytics: ${analytics}, Activate Crashlytics: ${crashReports}`);
     return Promise.resolve();
   }
 
   /** Records a failure as a non-fatal crash report (the crash hooks and the error boundary). */
   recordError(error: unknown, details: CrashDetails): void {
-    this.services.crashReports.recordError(error, details);
+    this.services?.crashReports.recordError(error, details);
   }
 
   latestAppVersionBuildNumber({ getDefault = false }: GetterOptions = {}): number {

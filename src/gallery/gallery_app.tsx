@@ -1,4 +1,4 @@
-import { createContext, useContext, useReducer, type ReactNode } from 'react';
+import { useReducer } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import type { DarkThemeProvider } from '../styles/dark_theme_provider';
 import { AppTheme } from '../styles/theme_root';
@@ -19,31 +19,8 @@ import { GameNotificationHost } from '../games_services/game_notification_host';
 import { AlertsSection } from './section_alerts';
 import { IndicatorsSection } from './section_indicators';
 import { AlertHost } from '../alerts/alert_host';
+import { RebuildContext, useRebuild } from './gallery_section';
 import './gallery.css';
-
-const RebuildContext = createContext<() => void>(() => undefined);
-
-/** Redraws the whole gallery after a setting changed. */
-export function useRebuild(): () => void {
-  return useContext(RebuildContext);
-}
-
-export function Section({
-  id,
-  title,
-  children,
-}: {
-  id: string;
-  title: string;
-  children: ReactNode;
-}) {
-  return (
-    <section className="gallery-section" data-gallery-section={id} aria-labelledby={`h-${id}`}>
-      <h2 id={`h-${id}`}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 function flip(name: 'useAnimation' | 'useParticles'): void {
   savedSettings[name] = !savedSettings[name];

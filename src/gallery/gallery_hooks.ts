@@ -1,6 +1,6 @@
 import { ParticleController } from '../particles/particle_controller';
 import { ParticleType } from '../particles/particle_types';
-import { SpecialModeKey } from '../particles/special_mode_widget';
+import { SpecialModeKey } from '../particles/special_mode_model';
 import { CountdownKey } from '../utils/countdown_widget';
 import { notificationOverlay } from '../games_services/game_notification_view';
 

@@ -7,6 +7,7 @@ import { installTestHook } from '../platform/test_hooks';
 import { GalleryApp } from './gallery_app';
 import { NavigationService } from '../globals/navigation_service';
 import { browserHistoryPort, StackNavigator } from '../platform/stack_navigator';
+import { installAppPorts } from '../platform/app_ports';
 import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
 import { galleryHooks } from './gallery_hooks';
 import { installDemoGamesService } from './service_screens_demo';
@@ -20,6 +21,7 @@ savedSettings.useAnimation = query.get('animation') !== 'off';
 savedSettings.useParticles = query.get('particles') !== 'off';
 savedSettings.useScaleBox = query.get('scale') !== 'off';
 
+installAppPorts();
 AudioInternal.setDefaultSounds();
 
 const provider = new DarkThemeProvider();

@@ -8,7 +8,7 @@ import {
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { alertSamples, extraAlertSamples, type AlertSample } from './alert_samples';
-import { Section, useRebuild } from './gallery_app';
+import { Section, useRebuild } from './gallery_section';
 import { galleryHooks } from './gallery_hooks';
 
 function resultText(result: AlertResult | undefined): string {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomColors } from '../styles/custom_colors';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import { AnimatedGlowButton } from '../utils/animated_glow_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 import { galleryHooks } from './gallery_hooks';
 import { pictureUrl } from '../utils/picture_source';
 

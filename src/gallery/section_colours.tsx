@@ -1,6 +1,6 @@
 import { CustomColors, customColorNames } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 export function ColoursSection() {
   const colors = CustomColors.instance;

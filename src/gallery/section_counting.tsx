@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CountdownWidget } from '../utils/countdown_widget';
 import { AnimatedCount } from '../utils/animated_count';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 import { galleryHooks } from './gallery_hooks';
 
 const small = { width: 84, height: 34, borderColor: 0x40ffffff, borderWidth: 1 } as const;

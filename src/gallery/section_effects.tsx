@@ -4,7 +4,7 @@ import { ParticleEffectType } from '../particles/particle_types';
 import { SpecialModeWidget } from '../particles/special_mode_widget';
 import { SpecialModeType } from '../particles/special_mode_model';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 import { galleryHooks } from './gallery_hooks';
 
 const small = { width: 96, height: 32, borderColor: 0, borderWidth: 0 } as const;

@@ -4,7 +4,7 @@ import { TitledWrapper } from '../utils/titled_wrapper';
 import { DropdownBox } from '../utils/dropdown_box';
 import { LazyIndexedStack } from '../utils/lazy_indexed_stack';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 function Tally({ name }: { name: string }) {
   const [n, setN] = useState(0);

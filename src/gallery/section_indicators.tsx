@@ -8,7 +8,7 @@ import { KidneyBuilder } from '../utils/kidney_builder';
 import { StarBuilder } from '../utils/star_builder';
 import { StarsChip } from '../utils/stars_chip';
 import { TombstoneBuilder } from '../utils/tombstone_builder';
-import { Section, useRebuild } from './gallery_app';
+import { Section, useRebuild } from './gallery_section';
 
 const bar = { width: 150, height: 18 } as const;
 const coatFraction = new Notifier(0.4);

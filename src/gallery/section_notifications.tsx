@@ -6,7 +6,7 @@ import {
   rewardNotificationMs,
 } from '../games_services/game_notification_view';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 const button = { width: 120, height: 34, borderColor: 0, borderWidth: 0 } as const;
 

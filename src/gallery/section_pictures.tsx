@@ -5,7 +5,7 @@ import { GreyScaledWidget } from '../utils/grey_scaled_widget';
 import { LoadAmmoImage, LoadWeaponImage, type PictureRef } from '../utils/weapon_image';
 import { AdIcon, CircledImage } from '../utils/custom_widgets';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 const handbag: PictureRef = { assetKey: 'assets/images/weapons/handbag.png' };
 const pistol: PictureRef = { assetKey: 'assets/images/weapons/waterpistol.png' };

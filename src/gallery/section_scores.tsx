@@ -1,11 +1,11 @@
 import { statsData, type StatsTableRow } from '../globals/functions_score';
-import { EndGameType, endGameTypeNames } from '../globals/game_enums';
+import { EndGameType, endGameKinds } from '../globals/game_enums';
 import { GameVars } from '../globals/game_vars';
 import { CustomColors } from '../styles/custom_colors';
 import { dbDollarFormatter } from '../utils/db_dollar_formatter';
 import { EndGameImage } from '../utils/end_game_image';
 import { ScoreTable } from '../utils/score_table';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 let sampleRows: StatsTableRow[] | undefined;
 
@@ -58,7 +58,7 @@ export function ScoresSection() {
         {ends.map((end) => (
           <span key={end} className="gallery-end-icon">
             <EndGameImage endGameType={end} endGameParam={end === 3 ? 2 : -1} />
-            {endGameTypeNames[end]}
+            {endGameKinds[end].name}
           </span>
         ))}
       </div>

@@ -3,7 +3,7 @@ import { LeaderboardScreen } from '../games_services/leaderboard_screen';
 import { gamesServiceRoutes } from '../games_services/games_services_platform';
 import type { RouteEntry } from '../platform/stack_navigator';
 import { galleryNavigator as navigator } from './service_screens_demo';
-import { Section } from './gallery_app';
+import { Section } from './gallery_section';
 
 const entry = (name: string, args?: unknown): RouteEntry => ({ id: 0, name, args, kind: 'page' });
 

@@ -8,6 +8,7 @@ import { setGamesServicePlatform } from '../games_services/games_services_platfo
 import { TokenRecord } from '../games_services/token_record';
 import { indexedDbGamesServiceStore } from '../platform/games_service_store';
 import { LocalGamesService } from '../platform/local_games_service';
+import { startOfLocalDay } from '../platform/leaderboard_rows';
 import { NavigationService } from '../globals/navigation_service';
 import { StackNavigator } from '../platform/stack_navigator';
 
@@ -53,7 +54,9 @@ export async function installDemoGamesService(): Promise<void> {
     ],
   ];
   for (const [score, fields, daysAgo] of games) {
+    // Scores of today stay within today's calendar day, also just after midnight.
     now = Date.now() - daysAgo * day;
+    if (daysAgo < 1) now = Math.max(now, startOfLocalDay(Date.now()));
     const entry = new ScoreEntry({ score, seed: 1000 + (score % 977), ...fields });
     const tag = new TokenRecord({ build: 2040, flag: true, scoreEntry: entry }).createToken();
     await service.submitScore('vt_turns_30', score, tag);

@@ -13,7 +13,7 @@ import { GreyScaledWidget } from '../utils/grey_scaled_widget';
 import { LoadWeaponImage } from '../utils/weapon_image';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { globWeaponCustom } from '../globals/app_const_globals';
-import { dayWord, gameLogEntryLine } from './game_log_text';
+import { dayWord, gameLogEntryLine, gameLogEntryLook, type EntryLook } from './game_log_text';
 
 const red = 0xffff0000;
 const moneySize = 14;
@@ -104,12 +104,11 @@ function HeaderRows({ entry, day }: { entry: GameLog; day: number }) {
   );
 }
 
-/** The look of an entry's line by its kind. */
-function lineClass(type: GameLogType): string {
-  if (type === GameLogType.endGame) return 'gl-line gl-line-end';
-  if (type === GameLogType.oldLady) return 'gl-line gl-line-clamp';
-  return 'gl-line';
-}
+const lineClasses: Readonly<Record<EntryLook, string>> = {
+  plain: 'gl-line',
+  end: 'gl-line gl-line-end',
+  clamp: 'gl-line gl-line-clamp',
+};
 
 /**
  * One day's card: the snapshot of each header entry at the top, then one line per other entry
@@ -146,7 +145,7 @@ export function GameLogDayCard({
           <HeaderRows key={index} entry={entry} day={day} />
         ))}
         {lines.map(({ text, type, index }) => (
-          <div key={index} className={lineClass(type)}>
+          <div key={index} className={lineClasses[gameLogEntryLook(type)]}>
             {text}
           </div>
         ))}

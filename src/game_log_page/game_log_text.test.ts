@@ -9,6 +9,7 @@ import { sampleGame } from '../test_support/records_fixture';
 import {
   gameLogClipboardText,
   gameLogEntryLine,
+  gameLogEntryLook,
   gameLogRowClipboardBuilder,
   groupGameLogDays,
 } from './game_log_text';
@@ -66,19 +67,23 @@ describe('day grouping', () => {
 
 describe('entry lines', () => {
   test.each([
-    [GameLogType.news, 'Prices soar', 'Prices soar'],
-    [GameLogType.info, 'You sold 3 Pills', 'You sold 3 Pills'],
-    [GameLogType.sharkVisit, 'Harry paid you a visit', 'Harry paid you a visit'],
-    [GameLogType.endGame, 'You ran out of time', 'You ran out of time'],
-    [GameLogType.oldLady, 'Raid tomorrow', 'Old Lady: Raid tomorrow'],
+    [GameLogType.news, 'Prices soar', 'Prices soar', 'plain'],
+    [GameLogType.info, 'You sold 3 Pills', 'You sold 3 Pills', 'plain'],
+    [GameLogType.sharkVisit, 'Harry paid you a visit', 'Harry paid you a visit', 'plain'],
+    [GameLogType.endGame, 'You ran out of time', 'You ran out of time', 'end'],
+    [GameLogType.oldLady, 'Raid tomorrow', 'Old Lady: Raid tomorrow', 'clamp'],
     [
       GameLogType.dizevedTip,
       'Possible Pills raid tomorrow',
       "Duzavev Oriridu: 'Possible Pills raid tomorrow'",
+      'plain',
     ],
-    [GameLogType.achievement, 'Organ Donor', 'Achievement: Organ Donor'],
-  ])('kind %i', (type, info, line) => {
-    expect(gameLogEntryLine(new GameLog(type, 1, { info }))).toBe(line);
+    [GameLogType.achievement, 'Organ Donor', 'Achievement: Organ Donor', 'plain'],
+  ])('kind %i', (type, info, line, look) => {
+    expect([gameLogEntryLine(new GameLog(type, 1, { info })), gameLogEntryLook(type)]).toEqual([
+      line,
+      look,
+    ]);
   });
 
   test('the databank and header entries have no line of their own', () => {

@@ -8,7 +8,7 @@ import { GameLength } from '../constants/game_length';
 import { globGameText, globWeaponCustom } from '../globals/app_const_globals';
 import { numFormat } from '../globals/functions_format';
 import { statsData } from '../globals/functions_score';
-import { GameLogType, GameType } from '../globals/game_enums';
+import { gameLogKinds, GameLogType, GameType, type GameLogTypeName } from '../globals/game_enums';
 import type { GameLog } from '../globals/game_records';
 import type { GameVars } from '../globals/game_vars';
 import { tr } from '../l10n/tr';
@@ -92,26 +92,41 @@ export function dayWord(): string {
   return capitalize(tr().day(1));
 }
 
+/** How an entry's line looks: plain, the game's end (highlighted), or cut to two lines. */
+export type EntryLook = 'plain' | 'end' | 'clamp';
+
+interface EntryKind {
+  /** The entry's line from its text; none for the kinds that make the day's snapshot. */
+  readonly line: ((info: string) => string) | undefined;
+  readonly look: EntryLook;
+}
+
+const asItIs = (info: string) => info;
+
+/** Every kind of log entry: what its line says below the day's snapshot and how it looks. */
+const entryKinds = {
+  databank: { line: undefined, look: 'plain' },
+  header: { line: undefined, look: 'plain' },
+  news: { line: asItIs, look: 'plain' },
+  info: { line: asItIs, look: 'plain' },
+  oldLady: { line: (info) => `${tr().gameLogOldLady}: ${info}`, look: 'clamp' },
+  sharkVisit: { line: asItIs, look: 'plain' },
+  dizevedTip: { line: (info) => `${globGameText.copName}: '${info}'`, look: 'plain' },
+  endGame: { line: asItIs, look: 'end' },
+  achievement: { line: (info) => `${tr().achievements(1)}: ${info}`, look: 'plain' },
+} as const satisfies Record<GameLogTypeName, EntryKind>;
+
+function entryKind(type: GameLogType): EntryKind {
+  return entryKinds[gameLogKinds[type].name];
+}
+
 /** The line of an entry below the day's snapshot; undefined for the databank and header kinds. */
 export function gameLogEntryLine(entry: GameLog): string | undefined {
-  const t = tr();
-  const info = entry.info ?? '';
-  switch (entry.type) {
-    case GameLogType.databank:
-    case GameLogType.header:
-      return undefined;
-    case GameLogType.news:
-    case GameLogType.info:
-    case GameLogType.sharkVisit:
-    case GameLogType.endGame:
-      return info;
-    case GameLogType.oldLady:
-      return `${t.gameLogOldLady}: ${info}`;
-    case GameLogType.dizevedTip:
-      return `${globGameText.copName}: '${info}'`;
-    case GameLogType.achievement:
-      return `${t.achievements(1)}: ${info}`;
-  }
+  return entryKind(entry.type).line?.(entry.info ?? '');
+}
+
+export function gameLogEntryLook(type: GameLogType): EntryLook {
+  return entryKind(type).look;
 }
 
 /** Health as a percentage; a dead player's negative health counts as 0. */

@@ -12,9 +12,9 @@ import {
   EndGameType,
   GameLogType,
   GameType,
-  endGameTypeInfo,
+  endGameKinds,
   endGameTypeText,
-  gameTypeNames,
+  gameTypes,
 } from '../globals/game_enums';
 import { GameLog } from '../globals/game_records';
 import { gameVars, generalVars, scoreStarsEligible } from '../globals/gamevars_globals';
@@ -54,7 +54,7 @@ export async function endGame(s: GamePageState, kind: EndGameType, param: number
       new GameLog(GameLogType.endGame, gv.intCurrentDay, { info: endGameMessage(kind) }),
     );
   }
-  endGameAnalytics(s, `user_endgame_${endGameTypeInfo[kind]!.analyticsName}`, false);
+  endGameAnalytics(s, `user_endgame_${endGameKinds[kind].analyticsName}`, false);
   doProcessScore(s, kind, param);
   void savedSettings.saveGameVars(true);
   await s.ports.push('showfinalscore');
@@ -64,7 +64,7 @@ export async function endGame(s: GamePageState, kind: EndGameType, param: number
 export function endGameAnalytics(s: GamePageState, name: string, autoRestart: boolean): void {
   const gv = gameVars;
   const params: AnalyticsParams = {
-    game_type: gameTypeNames[gv.gameType],
+    game_type: gameTypes[gv.gameType].name,
     game_length: GameLength.of(gv.gameType, gv.idxLength).count,
     difficulty: Difficulty.of(gv.difficulty).levelName,
     seed: gv.initialSeed,

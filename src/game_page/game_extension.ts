@@ -4,7 +4,7 @@ import { Difficulty } from '../constants/difficulty';
 import { GameLength } from '../constants/game_length';
 import type { AlertResult } from '../alerts/basic_alert';
 import { numFormatSym } from '../globals/functions_format';
-import { GameLogType, gameTypeNames } from '../globals/game_enums';
+import { GameLogType, gameTypes } from '../globals/game_enums';
 import { GameLog } from '../globals/game_records';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
@@ -46,7 +46,7 @@ export function extendGameLength(s: GamePageState): void {
   }
   replaceLastDayNewsAlert(s, tr().captionExtendGame(String(days)));
   s.ports.analyticsEvent('user_extendgame', {
-    game_type: gameTypeNames[gv.gameType],
+    game_type: gameTypes[gv.gameType].name,
     new_game_length: GameLength.of(gv.gameType, gv.idxLength).count,
     difficulty: Difficulty.of(gv.difficulty).levelName,
     seed: gv.initialSeed,

@@ -6,7 +6,7 @@
 
 import type { TransportIcon } from '../constants/city_transport';
 import type { GameLog } from '../globals/game_records';
-import type { PlayOptions } from '../globals/audio_internal';
+import type { PlayOptions, SoundKey } from '../globals/audio_internal';
 import type { InfoAlertCallback } from '../alerts/encounter_callbacks';
 import type { ParticleEffectType } from '../particles/particle_types';
 import type { ParticleTarget } from '../particles/particle_host';
@@ -112,7 +112,7 @@ export interface GamePagePorts {
   openTutorialOverlay(): void;
   /** The particle layer of a new game screen. */
   createParticleController(): ParticleBurster;
-  playSound(key: string, options?: PlayOptions): void;
+  playSound(key: SoundKey, options?: PlayOptions): void;
   /** Started and not awaited; failures never reach the rules. */
   analyticsEvent(name: string, params: AnalyticsParams): void;
   /** Wall-clock milliseconds since the epoch. */

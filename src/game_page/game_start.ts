@@ -6,7 +6,7 @@ import type { AlertResult } from '../alerts/basic_alert';
 import { checkAndNotifyAchievements } from '../games_services/games_services';
 import { globCityCustom } from '../globals/app_const_globals';
 import { releaseConcurrentLock } from '../globals/functions_lock';
-import { GameLogType, GameType, gameTypeNames } from '../globals/game_enums';
+import { GameLogType, GameType, gameTypes } from '../globals/game_enums';
 import { GameLog } from '../globals/game_records';
 import { gameVars, generalVars, initializeVariables } from '../globals/gamevars_globals';
 import { LocalDateTime } from '../globals/local_date_time';
@@ -45,7 +45,7 @@ function setUpNewGame(s: GamePageState, autoRestart: boolean): void {
   const count = lengthCount();
   const levelName = Difficulty.of(gv.difficulty).levelName;
   s.ports.analyticsEvent('user_start_game', {
-    game_type: gameTypeNames[gv.gameType],
+    game_type: gameTypes[gv.gameType].name,
     game_length: count,
     difficulty: levelName,
     seed: gv.initialSeed,

@@ -59,10 +59,12 @@ export function calcBestItem(
   const rate = gv.getBankRate();
   let best = 0;
   let chosen = -1;
-  gv.productDynamic.forEach((product, i) => {
+  const products = gv.productDynamic;
+  for (let i = 0; i < products.length; i++) {
+    const product = products[i]!;
     const hint = s.hints[i]!;
     // A price of 0 (never drawn) would make every unit free; such a row takes no part.
-    if (!product.avail || hint.rank > 0 || product.curr <= 0) return;
+    if (!product.avail || hint.rank > 0 || product.curr <= 0) continue;
     const units = Math.min(Math.floor(money / product.curr), space);
     hint.units = units;
     hint.cost = units * product.curr;
@@ -75,7 +77,7 @@ export function calcBestItem(
       best = value;
       chosen = i;
     }
-  });
+  }
   if (chosen >= 0) s.hints[chosen]!.rank = rank;
   return chosen;
 }

@@ -107,6 +107,15 @@ describe('the info line', () => {
     expect(gameVars.gameLog.filter((e) => e.type === GameLogType.info)).toHaveLength(3);
   });
 
+  test('the first message after a reset tells the line, though its index is the one shown', () => {
+    const told = () => infoItemNotifier.version;
+    fixture.state.addInfoAlert('buy', { tr: 'yesterday' });
+    fixture.state.resetInfoAlerts();
+    const before = told();
+    fixture.state.addInfoAlert('deposited', { tr: 'You deposited $5 in the bank' });
+    expect([infoItemNotifier.value, told() - before]).toEqual([0, 1]);
+  });
+
   test('a single message does not move', () => {
     fixture.state.addInfoAlert('buy', { tr: 'one' });
     fixture.state.infoAlertSwipe(-300);

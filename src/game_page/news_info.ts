@@ -58,8 +58,14 @@ export function displayNewsAlerts(s: GamePageState): void {
   if (news.length >= 2) startNewsTimer(s);
 }
 
+/**
+ * Tells the info line which message to show. The line is told every time, not only when the
+ * index moves: after a reset the first message of the day has the index the blank line had.
+ */
 export function displayInfoAlerts(): void {
-  infoItemNotifier.value = gameVars.intInfoAlertDisplayed;
+  const shown = gameVars.intInfoAlertDisplayed;
+  if (infoItemNotifier.value === shown) infoItemNotifier.notify();
+  else infoItemNotifier.value = shown;
 }
 
 export function startNewsTimer(s: GamePageState): void {

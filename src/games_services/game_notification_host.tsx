@@ -6,6 +6,7 @@ import { LoadWeaponImage } from '../utils/weapon_image';
 import { notificationOverlay, type GameNotificationView } from './game_notification_view';
 import type { NotificationPlayback } from './notification_playback';
 import './game_notification.css';
+import { onFontsLoaded } from '../utils/fit_scheduler';
 
 /** The toolkit's "decelerate": quick at first, settling at the end. */
 const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
@@ -45,10 +46,9 @@ function useSubtitleFit(text: string, lines: number) {
       el.style.fontSize = `${size}px`;
     };
     fit();
-    let live = true;
-    void document.fonts?.ready.then(() => live && fit());
+    const unfonts = onFontsLoaded(fit);
     return () => {
-      live = false;
+      unfonts();
     };
   }, [text, lines]);
   return ref;

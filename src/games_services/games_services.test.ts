@@ -1,9 +1,11 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GameLogType } from '../globals/game_enums';
 import { gameVars, generalVars, initializeVariables } from '../globals/gamevars_globals';
 import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
+import { deviceGamesService } from '../platform/device_games_service';
 import { fakeGamesService } from '../test_support/fake_games_service';
 import { achievementDefinitions } from './achievement_catalogue';
 import { notificationOverlay } from './game_notification_view';
@@ -19,7 +21,11 @@ import {
   queueGamesServicesReport,
   takeGamesServicesReports,
 } from './games_services_globals';
-import { gamesService, setGamesServicePlatform } from './games_services_platform';
+import {
+  gamesService,
+  installDeviceGamesService,
+  setGamesServicePlatform,
+} from './games_services_platform';
 import { GamesServicesReport } from './games_services_report';
 
 let service: ReturnType<typeof fakeGamesService>;
@@ -29,7 +35,7 @@ const report = (title: string) =>
     title,
     subtitle: 's',
     image: 'assets/images/goldstar.png',
-    soundKey: 'k',
+    soundKey: 'VTGameServiceNotification',
   });
 
 const achievementLines = (log: typeof gameVars.gameLog) =>
@@ -101,6 +107,7 @@ describe('showing the queued lines', () => {
   });
 
   test("the device's own service adds its notice of each unlock, with the achievement's name", async () => {
+    installDeviceGamesService(deviceGamesService);
     setGamesServicePlatform({});
     await gamesService().signIn();
     achievements.statusCache.clear();

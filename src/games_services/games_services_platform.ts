@@ -1,17 +1,12 @@
 import { GameLength } from '../constants/game_length';
 import { NavigationService } from '../globals/navigation_service';
-import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type {
   AchievementDefinition,
   GamesService,
   RemoteFunctions,
 } from '../platform/games_service';
-import { LocalGamesService, type ServiceScreen } from '../platform/local_games_service';
-import { LocalRemoteFunctions } from '../platform/local_remote_functions';
-import { achievementDefinitions } from './achievement_catalogue';
-import { gsServiceName } from './games_service_name';
-import { queueGamesServicesReport } from './games_services_globals';
+import type { ServiceScreen } from '../platform/local_games_service';
 import { GamesServicesReport } from './games_services_report';
 
 /** The route names of the service's own screens; the route table maps them to their pages. */
@@ -36,7 +31,7 @@ export function leaderboardOfIdentifier(id: string): LeaderboardRouteArgs | unde
 }
 
 /** Opens one of the service's screens on the app's navigator; completes once it is pushed. */
-function showServiceScreen(screen: ServiceScreen): Promise<void> {
+export function showServiceScreen(screen: ServiceScreen): Promise<void> {
   const navigator = NavigationService.navigatorKey.currentContext?.navigator;
   if (!navigator) return Promise.reject(new Error('No screen is shown to open it over'));
   if (screen.screen === 'achievements') {
@@ -62,24 +57,34 @@ export function achievementUnlockedReport(achievement: AchievementDefinition): G
   });
 }
 
+/** Makes this device's own games service and remote functions; each is made on first use. */
+export interface DeviceGamesService {
+  service(): GamesService;
+  functions(): RemoteFunctions;
+}
+
+let device: DeviceGamesService | undefined;
 let service: GamesService | undefined;
 let functions: RemoteFunctions | undefined;
 
+/** Installs the maker of this device's own service and functions (the start-up does). */
+export function installDeviceGamesService(maker: DeviceGamesService): void {
+  device = maker;
+}
+
+function deviceOwn(): DeviceGamesService {
+  if (!device) throw new Error('Games service used before start-up installed it');
+  return device;
+}
+
 /** The games service in use: the one of this device unless another was set. */
 export function gamesService(): GamesService {
-  return (service ??= new LocalGamesService({
-    serviceName: gsServiceName,
-    achievements: achievementDefinitions,
-    holderName: () => savedSettings.playerName,
-    showScreen: showServiceScreen,
-    announceUnlocked: (achievement) =>
-      queueGamesServicesReport(achievementUnlockedReport(achievement)),
-  }));
+  return (service ??= deviceOwn().service());
 }
 
 /** The remote functions in use: those of this device unless others were set. */
 export function remoteFunctions(): RemoteFunctions {
-  return (functions ??= new LocalRemoteFunctions());
+  return (functions ??= deviceOwn().functions());
 }
 
 /** Replaces the service or the functions (tests); undefined goes back to the device's own. */

@@ -1,3 +1,5 @@
+import type { SoundKey } from '../globals/sound_table';
+
 /** A picture of a report line: an asset, or the player's own file with the asset as fallback. */
 export interface ReportPicture {
   assetKey: string;
@@ -13,13 +15,13 @@ export class GamesServicesReport {
   /** Shown in the round icon. */
   readonly image: ReportPicture;
   /** Played from the sound table when the line is shown. */
-  readonly soundKey: string;
+  readonly soundKey: SoundKey;
 
   constructor(fields: {
     title: string;
     subtitle: string;
     image: ReportPicture | string;
-    soundKey: string;
+    soundKey: SoundKey;
   }) {
     this.title = fields.title;
     this.subtitle = fields.subtitle;

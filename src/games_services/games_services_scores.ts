@@ -3,16 +3,15 @@ import { GameLength } from '../constants/game_length';
 import { FirebaseController } from '../firebase/firebase_controller';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import { numFormat } from '../globals/functions_format';
-import { EndGameType } from '../globals/game_enums';
+import { endGameKinds } from '../globals/game_enums';
 import type { ScoreEntry } from '../globals/high_scores';
 import { NavigationService } from '../globals/navigation_service';
 import { myRandom } from '../globals/shared_instances';
 import { tr } from '../l10n/tr';
-import {
-  GamesServiceError,
-  type LeaderboardPlayerScope,
-  type LeaderboardScore,
-  type LeaderboardTimeScope,
+import type {
+  LeaderboardPlayerScope,
+  LeaderboardScore,
+  LeaderboardTimeScope,
 } from '../platform/games_service';
 import { getDifficultyLevelName } from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
@@ -29,6 +28,7 @@ import {
   successMark,
 } from './games_services_globals';
 import { gamesService, remoteFunctions } from './games_services_platform';
+import { GamesServiceError } from './games_service_error';
 import { GamesServicesReport } from './games_services_report';
 import { TokenRecord } from './token_record';
 
@@ -155,7 +155,7 @@ export async function gamesServicesAddScore(
     entry &&
     entry.gc1 === 0 &&
     starsEligible(entry.difficulty) &&
-    entry.type !== EndGameType.brokeTheBank &&
+    endGameKinds[entry.type].earnsStars &&
     entry.appBuild >= minBuild
   ) {
     let submission: Promise<string>;

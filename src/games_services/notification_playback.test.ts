@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import type { SoundKey } from '../globals/sound_table';
 import { GamesServicesReport } from './games_services_report';
 import { NotificationPlayback } from './notification_playback';
 
-const line = (title: string, subtitle: string, soundKey = 'VTGameServiceNotification') =>
+const line = (title: string, subtitle: string, soundKey: SoundKey = 'VTGameServiceNotification') =>
   new GamesServicesReport({ title, subtitle, image: `assets/images/${subtitle}.png`, soundKey });
 
 interface Run {
@@ -54,11 +55,14 @@ describe('the notification pill', () => {
   });
 
   test('a line with the title shown keeps the title and changes only the subtitle', () => {
-    const run = play([line('Leaderboards', 'first', 'A'), line('Leaderboards', 'second', 'B')]);
+    const run = play([
+      line('Leaderboards', 'first', 'VTCashReg'),
+      line('Leaderboards', 'second', 'VTHeadlines'),
+    ]);
     const secondAt = 900 + 200 + 1998 + 200;
     expect(run.sounds).toEqual([
-      [900, 'A'],
-      [secondAt, 'B'],
+      [900, 'VTCashReg'],
+      [secondAt, 'VTHeadlines'],
     ]);
     expect(run.shown.slice(1)).toEqual([
       [650, 'Leaderboards / first'],
@@ -68,15 +72,18 @@ describe('the notification pill', () => {
   });
 
   test('a line with another title takes the old title out and brings its own in', () => {
-    const run = play([line('Leaderboards', 'first', 'A'), line('Achievements', 'second', 'B')]);
+    const run = play([
+      line('Leaderboards', 'first', 'VTCashReg'),
+      line('Achievements', 'second', 'VTHeadlines'),
+    ]);
     const titleOutEnds = 900 + 200 + 1998 + 200 + 250;
     expect(run.shown.slice(1)).toEqual([
       [650, 'Leaderboards / first'],
       [titleOutEnds, 'Achievements / second'],
     ]);
     expect(run.sounds).toEqual([
-      [900, 'A'],
-      [titleOutEnds + 250, 'B'],
+      [900, 'VTCashReg'],
+      [titleOutEnds + 250, 'VTHeadlines'],
     ]);
   });
 
@@ -87,19 +94,25 @@ describe('the notification pill', () => {
   });
 
   test('without animations every line still stays its duration', () => {
-    const run = play([line('T', 'one', 'A'), line('U', 'two', 'B')], { animate: false });
+    const run = play([line('T', 'one', 'VTCashReg'), line('U', 'two', 'VTHeadlines')], {
+      animate: false,
+    });
     expect(run.sounds).toEqual([
-      [0, 'A'],
-      [1998, 'B'],
+      [0, 'VTCashReg'],
+      [1998, 'VTHeadlines'],
     ]);
     expect(run.dismissedAt).toBe(3996);
   });
 
   test('slow frames change no step: the same sounds at the frames that cover them', () => {
-    const reports = [line('T', 'one', 'A'), line('T', 'two', 'B'), line('U', 'three', 'C')];
+    const reports = [
+      line('T', 'one', 'VTCashReg'),
+      line('T', 'two', 'VTHeadlines'),
+      line('U', 'three', 'VTDoctor'),
+    ];
     const fine = play(reports);
     const coarse = play(reports, { stepMs: 1000 });
-    expect(coarse.sounds.map(([, key]) => key)).toEqual(['A', 'B', 'C']);
+    expect(coarse.sounds.map(([, key]) => key)).toEqual(['VTCashReg', 'VTHeadlines', 'VTDoctor']);
     expect(coarse.sounds.map(([at]) => at)).toEqual(
       fine.sounds.map(([at]) => Math.ceil(at / 1000) * 1000),
     );

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../globals/notifier';
+import type { SoundKey } from '../globals/sound_table';
 import type { GamesServicesReport, ReportPicture } from './games_services_report';
 
 /** How the lines of the overlay move in; only the one kind is used. */
@@ -71,7 +72,7 @@ export interface NotificationPlaybackOptions {
   durationMs: number;
   /** Off: every movement takes no time; each line is still held for the duration. */
   animate: boolean;
-  playSound: (soundKey: string) => void;
+  playSound: (soundKey: SoundKey) => void;
   onDismiss: () => void;
 }
 

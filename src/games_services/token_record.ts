@@ -1,4 +1,4 @@
-import { EndGameType } from '../globals/game_enums';
+import { EndGameType, isEndGameType } from '../globals/game_enums';
 import type { ScoreEntry } from '../globals/high_scores';
 import { gsLog } from './games_services_globals';
 
@@ -97,8 +97,8 @@ export class TokenRecord {
       this.flag = digitsAt(tag, 4, 5, 'flag') === 0;
       this.difficulty = digitsAt(tag, 5, 6, 'difficulty');
       const end = digitsAt(tag, 6, 7, 'end kind');
-      if (end > EndGameType.brokeTheBank) return;
-      this.endGameType = end as EndGameType;
+      if (!isEndGameType(end)) return;
+      this.endGameType = end;
       const shark = digitsAt(tag, 7, 8, 'loan shark');
       // A tag from elsewhere may name a sixth shark; the game has five.
       this.shark = shark < sharkCount ? shark : -1;

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioInternal, soundTable, type SoundOutput, type SoundSource } from './audio_internal';
+import {
+  AudioInternal,
+  soundTable,
+  type SoundKey,
+  type SoundOutput,
+  type SoundSource,
+} from './audio_internal';
 import { rootLogger, type LogRecord } from './global_logger';
 import { savedSettings } from './saved_globals';
 import type { PlayOutcome } from './sound_play_log';
@@ -66,7 +72,7 @@ describe('AudioInternal.pSnd', () => {
     expect(AudioInternal.oldSetSounds.size).toBe(10);
   });
 
-  it.each([
+  it.each<[string, SoundKey, string[], string]>([
     ['a built-in sound plays its asset under sounds/', 'VTCashReg', [], 'sounds/cashreg.wav'],
     [
       'the old set replaces a weapon sound',
@@ -200,7 +206,8 @@ describe('AudioInternal.pSnd', () => {
   });
 
   it('refuses a key that is not in the table with a warning', async () => {
-    await AudioInternal.pSnd('VTNoSuchSound');
+    // Only a caller outside the types can ask for one: a test page through its hook.
+    await AudioInternal.pSnd('VTNoSuchSound' as SoundKey);
     expect(output.played).toEqual([]);
     expect(logs.map((r) => [r.level, r.message])).toEqual([
       ['WARNING', 'Unknown sound key VTNoSuchSound'],

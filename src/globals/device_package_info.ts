@@ -1,9 +1,5 @@
 import { globalLog } from './global_logger';
-import {
-  browserDeviceInfo,
-  type DeviceInfoSource,
-  type DeviceRecord,
-} from '../platform/device_info';
+import type { DeviceInfoSource, DeviceRecord } from '../platform/device_info';
 import { parseWholeNumber } from './numbers';
 
 /** The app's version and build and the device's facts, read once at start-up. */
@@ -14,7 +10,8 @@ export class DevicePackageInfo {
   static isPhysicalDevice: boolean;
   static deviceInfo: DeviceRecord;
 
-  static async init(source: DeviceInfoSource = browserDeviceInfo): Promise<void> {
+  /** Reads the facts from `source`: the browser's at start-up, a fixed record in tests. */
+  static async init(source: DeviceInfoSource): Promise<void> {
     globalLog.info('Loading app and OS version info');
     const pkg = await source.packageInfo();
     DevicePackageInfo.appVersion = pkg.version;

@@ -4,7 +4,7 @@ import { staticLoanSharks } from '../constants/static_loan_sharks';
 import { tr } from '../l10n/tr';
 import { globGameText } from './app_const_globals';
 import { numFormat } from './functions_format';
-import { EndGameType } from './game_enums';
+import { endGameKinds, type EndGameType } from './game_enums';
 import { parseWholeNumber } from './numbers';
 import { savedSettings } from './saved_globals';
 
@@ -58,21 +58,8 @@ export function validateTextFieldNumber(
 
 /** The asset key of the small icon of how a game ended; "" when it has none. */
 export function getDeathIconImage(endGameType: EndGameType, endGameParam: number): string {
-  switch (endGameType) {
-    case EndGameType.infectionDeath:
-      return 'assets/images/headdoctor.png';
-    case EndGameType.kidneyDeath:
-      return savedSettings.rightButtons
-        ? 'assets/images/kidney/kidney_right.png'
-        : 'assets/images/kidney/kidney_left.png';
-    case EndGameType.loanSharkDeath: {
-      const shark = staticLoanSharks[endGameParam];
-      return shark ? `assets/images/head${shark.imageKey}.png` : '';
-    }
-    case EndGameType.dizevedDeath:
-      return 'assets/images/headhardass.png';
-    case EndGameType.outOfTime:
-    case EndGameType.brokeTheBank:
-      return '';
-  }
+  return endGameKinds[endGameType].icon({
+    rightButtons: savedSettings.rightButtons,
+    sharkImageKey: staticLoanSharks[endGameParam]?.imageKey,
+  });
 }

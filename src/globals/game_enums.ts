@@ -1,96 +1,150 @@
 /**
- * The enumerations of the game state. Each is stored as its index; the text form used in log
+ * The enumerations of the game state. Each is one table of rows; a member is stored as its
+ * row's index, so the order of a table is part of the stored form. The text form used in log
  * messages is the enumeration's name, a point and the member's name ("GameType.turns").
  */
 
-export const GameType = { turns: 0, timer: 1 } as const;
-export type GameType = (typeof GameType)[keyof typeof GameType];
-export const gameTypeNames = ['turns', 'timer'] as const;
-/** The icon each game type is shown with. */
-export const gameTypeIcons = ['calendar', 'timer'] as const;
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { indexByName, isIndexOf, type Named } from './enumeration';
 
-export const EndGameType = {
-  outOfTime: 0,
-  infectionDeath: 1,
-  kidneyDeath: 2,
-  loanSharkDeath: 3,
-  dizevedDeath: 4,
-  brokeTheBank: 5,
-} as const;
-export type EndGameType = (typeof EndGameType)[keyof typeof EndGameType];
-export const endGameTypeNames = [
-  'outOfTime',
-  'infectionDeath',
-  'kidneyDeath',
-  'loanSharkDeath',
-  'dizevedDeath',
-  'brokeTheBank',
-] as const;
-
-export interface EndGameTypeInfo {
-  /** Equal to the index. */
-  readonly code: number;
-  /** The death scene's picture; for a loan shark "%s" stands for that shark's image key. */
-  readonly image: string | null;
-  /** The end-of-game event is "user_endgame_" followed by this. */
-  readonly analyticsName: string;
+interface GameTypeRow extends Named {
+  /** The icon the game type is shown with. */
+  readonly icon: 'calendar' | 'timer';
 }
 
-export const endGameTypeInfo: readonly EndGameTypeInfo[] = [
-  { code: 0, image: null, analyticsName: 'outoftime' },
-  { code: 1, image: 'assets/images/doctor.png', analyticsName: 'deathbyinfection' },
-  { code: 2, image: 'assets/images/kidney/kidney_left_large.png', analyticsName: 'deathbykidney' },
-  { code: 3, image: 'assets/images/%s.png', analyticsName: 'deathbyshark' },
-  { code: 4, image: 'assets/images/dizeved.png', analyticsName: 'deathbycop' },
-  { code: 5, image: null, analyticsName: 'brokethebank' },
-];
+/** The kinds of game: a number of days, or a number of minutes. */
+export const gameTypes = [
+  { name: 'turns', icon: 'calendar' },
+  { name: 'timer', icon: 'timer' },
+] as const satisfies readonly GameTypeRow[];
 
-export const GameLogType = {
+export const GameType = indexByName(gameTypes);
+export type GameType = (typeof GameType)[keyof typeof GameType];
+
+/** What the icon of an end of game is drawn from, beyond the end kind. */
+export interface EndIconFacts {
+  /** The buttons are on the right: the kidney lost first is the left one. */
+  readonly rightButtons: boolean;
+  /** The image key of the loan shark that killed the player; undefined for none. */
+  readonly sharkImageKey: string | undefined;
+}
+
+interface EndGameKind extends Named {
+  /** The end-of-game event is "user_endgame_" followed by this. */
+  readonly analyticsName: string;
+  /**
+   * The death scene's picture of the cause; for a loan shark "%s" stands for that shark's image
+   * key. Null for an end that is no death and never reaches the scene.
+   */
+  readonly scenePicture: string | null;
+  /** The small icon of how the game ended, for the score lists and the tombstone; "" for none. */
+  readonly icon: (facts: EndIconFacts) => string;
+  /** Why the game ended, as the log and the end screens say it. */
+  readonly message: (t: AppLocalizations, sharkName: string) => string;
+  /** A game that ends this way can earn gold stars and reach the leaderboard. */
+  readonly earnsStars: boolean;
+}
+
+const noIcon = () => '';
+
+/** How a game can end, with everything the game shows and sends for each way. */
+export const endGameKinds = [
+  {
+    name: 'outOfTime',
+    analyticsName: 'outoftime',
+    scenePicture: null,
+    icon: noIcon,
+    message: (t) => t.endGameOutOfTime,
+    earnsStars: true,
+  },
+  {
+    name: 'infectionDeath',
+    analyticsName: 'deathbyinfection',
+    scenePicture: 'assets/images/doctor.png',
+    icon: () => 'assets/images/headdoctor.png',
+    message: (t) => t.endGameInfectionDeath,
+    earnsStars: true,
+  },
+  {
+    name: 'kidneyDeath',
+    analyticsName: 'deathbykidney',
+    scenePicture: 'assets/images/kidney/kidney_left_large.png',
+    icon: ({ rightButtons }) =>
+      rightButtons
+        ? 'assets/images/kidney/kidney_right.png'
+        : 'assets/images/kidney/kidney_left.png',
+    message: (t) => t.endGameKidneyDeath,
+    earnsStars: true,
+  },
+  {
+    name: 'loanSharkDeath',
+    analyticsName: 'deathbyshark',
+    scenePicture: 'assets/images/%s.png',
+    icon: ({ sharkImageKey }) =>
+      sharkImageKey === undefined ? '' : `assets/images/head${sharkImageKey}.png`,
+    message: (t, sharkName) => t.endGameMessageLoanSharkDeath(sharkName),
+    earnsStars: true,
+  },
+  {
+    name: 'dizevedDeath',
+    analyticsName: 'deathbycop',
+    scenePicture: 'assets/images/dizeved.png',
+    icon: () => 'assets/images/headhardass.png',
+    message: (t) => t.endGameDizevedDeath,
+    earnsStars: true,
+  },
+  {
+    name: 'brokeTheBank',
+    analyticsName: 'brokethebank',
+    scenePicture: null,
+    icon: noIcon,
+    message: (t) => t.endGameBrokeTheBank,
+    earnsStars: false,
+  },
+] as const satisfies readonly EndGameKind[];
+
+export const EndGameType = indexByName(endGameKinds);
+export type EndGameType = (typeof EndGameType)[keyof typeof EndGameType];
+
+/** The kinds of a game-log line. */
+export const gameLogKinds = [
   /** The opening line of a game: player name, game type, length and difficulty. */
-  databank: 0,
+  { name: 'databank' },
   /** The day header. */
-  header: 1,
-  news: 2,
-  info: 3,
-  oldLady: 4,
-  sharkVisit: 5,
-  dizevedTip: 6,
-  endGame: 7,
-  achievement: 8,
-} as const;
+  { name: 'header' },
+  { name: 'news' },
+  { name: 'info' },
+  { name: 'oldLady' },
+  { name: 'sharkVisit' },
+  { name: 'dizevedTip' },
+  { name: 'endGame' },
+  { name: 'achievement' },
+] as const satisfies readonly Named[];
+
+export const GameLogType = indexByName(gameLogKinds);
 export type GameLogType = (typeof GameLogType)[keyof typeof GameLogType];
-export const gameLogTypeNames = [
-  'databank',
-  'header',
-  'news',
-  'info',
-  'oldLady',
-  'sharkVisit',
-  'dizevedTip',
-  'endGame',
-  'achievement',
-] as const;
+export type GameLogTypeName = keyof typeof GameLogType;
 
 export function isGameType(value: unknown): value is GameType {
-  return value === 0 || value === 1;
+  return isIndexOf(gameTypes, value);
 }
 
 export function isEndGameType(value: unknown): value is EndGameType {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5;
+  return isIndexOf(endGameKinds, value);
 }
 
 export function isGameLogType(value: unknown): value is GameLogType {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 8;
+  return isIndexOf(gameLogKinds, value);
 }
 
 export function gameTypeText(type: GameType): string {
-  return `GameType.${gameTypeNames[type]}`;
+  return `GameType.${gameTypes[type].name}`;
 }
 
 export function endGameTypeText(type: EndGameType): string {
-  return `EndGameType.${endGameTypeNames[type]}`;
+  return `EndGameType.${endGameKinds[type].name}`;
 }
 
 export function gameLogTypeText(type: GameLogType): string {
-  return `GameLogType.${gameLogTypeNames[type]}`;
+  return `GameLogType.${gameLogKinds[type].name}`;
 }

@@ -172,5 +172,7 @@ export class GameLog {
 
 /** The day header's weapon text: one letter per weapon, "X" carried and "O" not. */
 export function weaponsText(weapons: readonly DynamicWeaponDefinition[]): string {
-  return weapons.map((w) => (w.carrying ? 'X' : 'O')).join('');
+  let text = '';
+  for (const w of weapons) text += w.carrying ? 'X' : 'O';
+  return text;
 }

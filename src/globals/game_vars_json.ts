@@ -3,7 +3,7 @@
  * builds a new record and never touches the game in progress.
  */
 
-import { GameType, type GameLogType } from './game_enums';
+import { gameLogKinds, GameType, gameTypes, type GameLogType } from './game_enums';
 import {
   DynamicLoanSharkDefinition,
   DynamicWeaponDefinition,
@@ -37,8 +37,8 @@ import {
   type JsonObject,
 } from './json_fields';
 
-const gameTypeCodec = indexCodec<GameType>(2, 'a game type index (0 or 1)');
-const gameLogTypeCodec = indexCodec<GameLogType>(9, 'a game log kind (0 to 8)');
+const gameTypeCodec = indexCodec<GameType>(gameTypes.length, 'a game type index (0 or 1)');
+const gameLogTypeCodec = indexCodec<GameLogType>(gameLogKinds.length, 'a game log kind (0 to 8)');
 
 const shark = fieldsOf<DynamicLoanSharkDefinition>();
 const sharkFields = [

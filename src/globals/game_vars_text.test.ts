@@ -3,7 +3,7 @@ import type { GamePageState } from '../game_page/game_page_state';
 import { resumeFixtureGame, startFixtureGame } from '../test_support/game_page_fixture';
 import type { HeadlessGamePorts } from '../test_support/headless_ports';
 import { GameLogType } from './game_enums';
-import { GameLog } from './game_records';
+import { GameLog, Product } from './game_records';
 import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
 import { gameVars } from './gamevars_globals';
 import { savedSettings } from './saved_globals';
@@ -60,6 +60,19 @@ describe('the saved game written straight to text', () => {
     [
       'a line added',
       () => gameVars.gameLog.push(new GameLog(GameLogType.info, 1, { info: 'added' })),
+    ],
+    [
+      'a product with its keys in another order and one of its own',
+      () => {
+        const product = gameVars.productDynamic[2]!;
+        const keys = Object.keys(product).reverse();
+        const reordered = Object.fromEntries(keys.map((k) => [k, product[k as keyof Product]]));
+        gameVars.productDynamic[2] = Object.assign(Object.create(Product.prototype) as Product, {
+          extra: 1,
+          ...reordered,
+          curr: product.curr + 1,
+        });
+      },
     ],
   ])('writes afresh what changed since the last save: %s', async (_case, change) => {
     await startFixtureGame();

@@ -37,9 +37,23 @@ type Writer = (value: never, place: number) => string;
  */
 let wrote = false;
 
+/**
+ * The last texts of numbers, by the low bits of the number: a day writes the same numbers more
+ * than once (today's price in its history and as the price, yesterday's as the one before), and
+ * a number's text is one of the dearer steps of the save.
+ */
+const numberSlots = 1024;
+const slotNumbers = new Array<number>(numberSlots).fill(NaN);
+const slotTexts = new Array<string>(numberSlots).fill('null');
+
 /** A number as JSON writes it: one that is not finite is null. */
 function numberText(value: number): string {
-  return Number.isFinite(value) ? String(value) : 'null';
+  const slot = value & (numberSlots - 1);
+  if (slotNumbers[slot] === value) return slotTexts[slot]!;
+  const text = Number.isFinite(value) ? String(value) : 'null';
+  slotNumbers[slot] = value;
+  slotTexts[slot] = text;
+  return text;
 }
 
 function boolText(value: boolean): string {
@@ -97,8 +111,56 @@ function sameValue(value: unknown, kept: unknown): boolean {
   return true;
 }
 
-/** What a record held when it was last written in its place: its values, their texts, its text. */
+/**
+ * Where a kind of record keeps its fields among its own keys, so that a record's values are
+ * taken in one step (`Object.values`) instead of one look-up per name, which is slow in every
+ * tier of the engine at a place in the code that meets many names. The keys are learnt from
+ * a record and checked against every record that is new to the caller; a record seen before
+ * is checked by its number of keys (the fields of these classes are all declared, so none is
+ * ever deleted and put back). A field that is not an own key is read by its name.
+ */
+class RecordLayout {
+  private keys: readonly string[] = [];
+  /** The position of each field among the keys, -1 when it is not an own key. */
+  private positions: number[] = [];
+  /** Every field is at its own position: the values need no reordering. */
+  private inOrder = false;
+
+  constructor(private readonly names: readonly string[]) {}
+
+  /** The record's values in the order of the fields, in `out` unless they are in order already. */
+  values(record: object, newRecord: boolean, out: unknown[]): readonly unknown[] {
+    const values = Object.values(record);
+    if ((newRecord || values.length !== this.keys.length) && !this.matches(record)) {
+      this.learn(record);
+    }
+    if (this.inOrder) return values;
+    const source = record as Record<string, unknown>;
+    for (let i = 0; i < this.names.length; i++) {
+      const at = this.positions[i]!;
+      out[i] = at >= 0 ? values[at] : source[this.names[i]!];
+    }
+    return out;
+  }
+
+  private matches(record: object): boolean {
+    const keys = Object.keys(record);
+    if (keys.length !== this.keys.length) return false;
+    for (let i = 0; i < keys.length; i++) if (keys[i] !== this.keys[i]) return false;
+    return true;
+  }
+
+  private learn(record: object): void {
+    const keys = Object.keys(record);
+    this.keys = keys;
+    this.positions = this.names.map((name) => keys.indexOf(name));
+    this.inOrder = this.positions.every((at, i) => at === i);
+  }
+}
+
+/** What was last written in a place: each field's value and text, each run's text, the whole. */
 interface WrittenRecord {
+  /** The record last written in the place. */
   record: object | undefined;
   readonly values: unknown[];
   /** Each field's text with its key before it, so a run is joined from one piece per field. */
@@ -113,37 +175,42 @@ const runLength = 8;
 
 /**
  * A writer of one kind of record. For each place it is written in (a list's index) it keeps
- * the record's values with their texts; only a value that differs is written again (a nested
- * value when its writer says so), and a record with no change is the same text.
+ * the values last written there with their texts; only a value that differs is written again
+ * (a nested value when its writer says so), and a record with no change is the same text. A
+ * field's text depends on its value alone, so another record in the same place (the next
+ * game's) is compared with what the place holds too.
  */
 function recordWriter<R extends object>(
   fields: readonly Field<R>[],
   special: Partial<Record<keyof R, Writer>> = {},
 ): (record: R, place: number) => string {
   const count = fields.length;
-  const names: readonly string[] = fields.map((f) => f.key);
+  const layout = new RecordLayout(fields.map((f) => f.key));
   const keys = fields.map((f, i) => (i > 0 ? ',' : '{') + JSON.stringify(f.key) + ':');
   const plain = fields.map((f) =>
     special[f.key] ? undefined : plainWriter(f.codec as Codec<never>),
   );
   const nested = fields.map((f) => special[f.key] ?? genericWriter(f.codec as Codec<never>));
+  // The values being written; a record never holds a record of its own kind, so one will do.
+  const reordered: unknown[] = new Array<unknown>(count);
   const places: WrittenRecord[] = [];
   return (record, place) => {
     let written = places[place];
+    const fresh = !written;
     if (!written) {
       written = { record: undefined, values: [], texts: [], runs: [], text: '' };
       places[place] = written;
     }
     const { values, texts, runs } = written;
-    const source = record as Record<string, unknown>;
-    const fresh = written.record !== record || values.length === 0;
+    const current = layout.values(record, record !== written.record, reordered);
+    written.record = record;
     let same = !fresh;
     let text = '';
     for (let start = 0, run = 0; start < count; start += runLength, run++) {
       const end = Math.min(start + runLength, count);
       let runChanged = fresh;
       for (let i = start; i < end; i++) {
-        const value = source[names[i]!];
+        const value = current[i];
         const write = plain[i];
         if (write) {
           if (!fresh && value === values[i]) continue;
@@ -166,7 +233,6 @@ function recordWriter<R extends object>(
       }
       text += runs[run];
     }
-    written.record = record;
     if (same) {
       wrote = false;
       return written.text;
@@ -291,11 +357,14 @@ function logLineWriter(fields: readonly LogLineField[]): (entry: GameLog) => str
   const texts = fields.map(
     (f) => plainWriter(f.codec) ?? ((value: never) => JSON.stringify(f.codec.write(value))),
   );
+  // The type and the day come first.
+  const layout = new RecordLayout(['type', 'day', ...fields.map((f) => f.field)]);
+  const reordered: unknown[] = [];
   return (entry) => {
-    const source = entry as unknown as Record<string, unknown>;
-    let text = `{"t":${numberText(entry.type)},"dy":${numberText(entry.day)}`;
+    const values = layout.values(entry, true, reordered);
+    let text = `{"t":${numberText(values[0] as number)},"dy":${numberText(values[1] as number)}`;
     for (let i = 0; i < fields.length; i++) {
-      const value = source[fields[i]!.field];
+      const value = values[i + 2];
       if (value !== undefined && value !== null) text += keys[i]! + texts[i]!(value as never);
     }
     Object.freeze(entry);

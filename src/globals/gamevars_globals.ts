@@ -1,38 +1,22 @@
 /**
- * The app-wide game state: the game in progress, its unsaved companion and the random streams.
- * The first game is made from the default choices when this module loads, before the settings
- * exist, so no action code or reward applies to it; every later game is a new game or a loaded
- * one installed in its place.
+ * The app-wide game state: the game in progress, its unsaved companion and the random streams,
+ * and the start of a new game with the codes and rewards in force.
  */
 
 import { Difficulty } from '../constants/difficulty';
 import { rewardDynamic } from './app_const_globals';
-import { EndGameType } from './game_enums';
+import { endGameKinds, type EndGameType } from './game_enums';
 import { gamePorts } from './game_ports';
-import { GameVars } from './game_vars';
+import { gameVars, installGameVars } from './game_in_progress';
 import { LocalDateTime } from './local_date_time';
 import { NewGame } from './new_game';
-import { quietNewGameContext, type NewGameContext } from './new_game_setup';
+import type { NewGameContext } from './new_game_setup';
 import { RewardItemType } from './reward_state';
 import { savedSettings } from './saved_globals';
 import { generalVars, myRandom } from './shared_instances';
 
-export { generalVars, myRandom };
+export { gameVars, generalVars, installGameVars, myRandom };
 export { GameVarsFromJson, GameVarsToJson } from './game_vars_json';
-
-function createFirstGame(): GameVars {
-  const first = new GameVars();
-  first.initializeVariables(NewGame.defaults(), quietNewGameContext);
-  return first;
-}
-
-/** The game in progress. */
-export let gameVars: GameVars = createFirstGame();
-
-/** Makes a record read from the store the game in progress. */
-export function installGameVars(record: GameVars): void {
-  gameVars = record;
-}
 
 /** The codes and rewards in force now, for a game started from the choices. */
 export function liveNewGameContext(): NewGameContext {
@@ -69,7 +53,6 @@ export function scoreStarsEligible(
   if (userDefinedSeed) return false;
   if (gc1 !== 0) return false;
   return (
-    (Difficulty.levels[difficulty]?.starsEligible ?? false) &&
-    endGameType !== EndGameType.brokeTheBank
+    (Difficulty.levels[difficulty]?.starsEligible ?? false) && endGameKinds[endGameType].earnsStars
   );
 }

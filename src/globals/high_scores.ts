@@ -1,4 +1,5 @@
-import { EndGameType, GameType } from './game_enums';
+import { Difficulty } from '../constants/difficulty';
+import { EndGameType, endGameKinds, GameType } from './game_enums';
 import {
   boolCodec,
   decodeJson,
@@ -151,10 +152,10 @@ const scoreEntryFields = [
   e.required('scoreDate', timeStampCodec),
   e.required('score', intCodec),
   e.optional('stars', intCodec, 0),
-  e.required('difficulty', indexCodec<number>(6, 'a difficulty index')),
+  e.required('difficulty', indexCodec<number>(Difficulty.levels.length, 'a difficulty index')),
   e.required('seed', intCodec),
   e.required('dead', boolCodec),
-  e.required('type', indexCodec<EndGameType>(6, 'an end-of-game index')),
+  e.required('type', indexCodec<EndGameType>(endGameKinds.length, 'an end-of-game index')),
   e.required('param', intCodec),
   e.required('gc1', intCodec),
   e.required('gc2', intCodec),

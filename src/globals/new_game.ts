@@ -1,4 +1,4 @@
-import { GameType, isGameType } from './game_enums';
+import { GameType, gameTypes, isGameType } from './game_enums';
 import {
   decodeJson,
   fieldsOf,
@@ -33,7 +33,7 @@ export class NewGame {
 
 const f = fieldsOf<NewGame>();
 const newGameFields = [
-  f.required('gameType', indexCodec<GameType>(2, 'a game type index')),
+  f.required('gameType', indexCodec<GameType>(gameTypes.length, 'a game type index')),
   f.required('selectedLength', intCodec),
   f.required('difficulty', intCodec),
   f.required('selectedCity', intCodec),

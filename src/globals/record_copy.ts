@@ -5,18 +5,31 @@
  * the cost.
  */
 export function copyRecord<T>(value: T): T {
-  // A frozen record (a written log line) cannot change: the copy may share it.
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  if (!copied(value)) return value;
   if (Array.isArray(value)) {
-    // A list of plain values (a price history) is copied in one step.
-    const plain = value.every((item) => typeof item !== 'object' || item === null);
-    return (plain ? value.slice() : value.map(copyRecord)) as T;
+    // The list in one step, then its records with copies of their own.
+    const copy: unknown[] = value.slice();
+    for (let i = 0; i < copy.length; i++) {
+      if (copied(copy[i])) copy[i] = copyRecord(copy[i]);
+    }
+    return copy as T;
   }
-  const source = value as Record<string, unknown>;
-  const copy = Object.create(Object.getPrototypeOf(value) as object | null) as Record<
-    string,
-    unknown
-  >;
-  for (const key of Object.keys(source)) copy[key] = copyRecord(source[key]);
+  // Every field in one step, then the fields that hold records with copies of their own.
+  const copy = Object.assign(
+    Object.create(Object.getPrototypeOf(value) as object | null) as object,
+    value,
+  ) as Record<string, unknown>;
+  const values = Object.values(value);
+  let keys: string[] | undefined;
+  for (let i = 0; i < values.length; i++) {
+    if (!copied(values[i])) continue;
+    keys ??= Object.keys(value);
+    copy[keys[i]!] = copyRecord(values[i]);
+  }
   return copy as T;
+}
+
+/** A list or an object that can change; a frozen record (a written log line) cannot, and is shared. */
+function copied(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Object.isFrozen(value);
 }

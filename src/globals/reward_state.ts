@@ -1,3 +1,5 @@
+import { staticRewardDefinitions } from '../constants/static_rewards';
+import { indexByName } from './enumeration';
 import {
   decodeJson,
   fieldsOf,
@@ -9,14 +11,7 @@ import {
 } from './json_fields';
 
 /** The six rewards; the index is the reward's place in the reward tables. */
-export const RewardItemType = {
-  turnAway: 0,
-  noInterest: 1,
-  talkSense: 2,
-  nonMaleficence: 3,
-  superPowers: 4,
-  whosAGoodDog: 5,
-} as const;
+export const RewardItemType = indexByName(staticRewardDefinitions);
 export type RewardItemType = (typeof RewardItemType)[keyof typeof RewardItemType];
 
 /** The state of one reward, counted in games started. */
@@ -37,14 +32,14 @@ export class DynamicRewardDefintion {
   }
 }
 
-/** Where each never-granted reward is first offered, by position. */
-const defaultReshowCounts = [5, 7, 9, 11, 13, 3];
-export const rewardCount = 6;
+export const rewardCount = staticRewardDefinitions.length;
 
 /** Tops the list up to six entries; a list of six or more is left as it is. */
 export function topUpRewardList(list: DynamicRewardDefintion[]): void {
   while (list.length < rewardCount) {
-    list.push(new DynamicRewardDefintion(0, defaultReshowCounts[list.length]!, null));
+    // In range: the list is shorter than the table.
+    const firstOffer = staticRewardDefinitions[list.length]!.firstOffer;
+    list.push(new DynamicRewardDefintion(0, firstOffer, null));
   }
 }
 

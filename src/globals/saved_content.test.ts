@@ -229,7 +229,7 @@ describe('reading the content records', () => {
       }),
     );
     savedSettings.loadCustomSounds();
-    expect(AudioInternal.sounds.has('VTRetired')).toBe(false);
+    expect([...AudioInternal.sounds.keys()]).not.toContain('VTRetired');
     expect(AudioInternal.sounds.get('VTDoctor')).toEqual({
       soundPath: 'sha256-ef',
       isCustom: true,

@@ -17,7 +17,6 @@ import {
   setGlobProductCustom,
   setGlobWeaponCustom,
 } from './app_const_globals';
-import { AudioInternal, readCustomSoundDefinition, soundTable } from './audio_internal';
 import { contentJson } from './content_records';
 import {
   setDefaultCities,
@@ -29,7 +28,14 @@ import {
 } from './functions_content';
 import { decodeJson, isJsonObject, RecordFormatError, type JsonValue } from './json_fields';
 import type { SettingsStore } from './saved_globals';
-import type { CustomSoundDefinition } from './audio_internal';
+import {
+  isSoundKey,
+  readCustomSoundDefinition,
+  setDefaultSounds,
+  soundMaps,
+  type CustomSoundDefinition,
+  type SoundKey,
+} from './sound_table';
 
 export type ContentSwitch =
   | 'useCustomCities'
@@ -118,18 +124,14 @@ export async function resetContent(store: SettingsStore, kind: ContentKind): Pro
 
 const soundsKey = 'customSounds';
 const soundsSwitch = 'useCustomSounds';
-// Built on first use: the sound table's module imports the settings, which import this one.
-let knownSoundKeysCache: ReadonlySet<string> | undefined;
-const knownSoundKeys = (): ReadonlySet<string> =>
-  (knownSoundKeysCache ??= new Set(soundTable.map(([key]) => key)));
 
 /** Reads the whole record first, so a bad entry leaves the table as it was. */
-function readCustomSounds(raw: unknown): Array<[string, CustomSoundDefinition]> {
+function readCustomSounds(raw: unknown): Array<[SoundKey, CustomSoundDefinition]> {
   if (!isJsonObject(raw)) throw new RecordFormatError(`${soundsKey}: expected an object`);
-  const entries: Array<[string, CustomSoundDefinition]> = [];
+  const entries: Array<[SoundKey, CustomSoundDefinition]> = [];
   for (const [key, value] of Object.entries(raw)) {
     // A key the table does not have (a sound since removed) is skipped, never added.
-    if (!knownSoundKeys().has(key)) continue;
+    if (!isSoundKey(key)) continue;
     const sound = readCustomSoundDefinition(value);
     if (!sound) throw new RecordFormatError(`${soundsKey}.${key}: expected a sound object`);
     entries.push([key, sound]);
@@ -140,17 +142,17 @@ function readCustomSounds(raw: unknown): Array<[string, CustomSoundDefinition]> 
 export function loadCustomSounds(store: SettingsStore): void {
   try {
     const entries = readCustomSounds(decodeJson(store.cache.getString(soundsKey) ?? ''));
-    for (const [key, sound] of entries) AudioInternal.sounds.set(key, sound);
+    for (const [key, sound] of entries) soundMaps.sounds.set(key, sound);
   } catch (error) {
     store.log.severe(`Error loading ${soundsKey}, using defaults. Error: `, error);
     void store.cache.backupUnreadable(soundsKey);
-    AudioInternal.setDefaultSounds();
+    setDefaultSounds();
   }
 }
 
 export async function saveCustomSounds(store: SettingsStore): Promise<void> {
   const record: Record<string, CustomSoundDefinition> = {};
-  for (const [key, sound] of AudioInternal.sounds) {
+  for (const [key, sound] of soundMaps.sounds) {
     record[key] = { soundPath: sound.soundPath, isCustom: sound.isCustom };
   }
   await store.cache.setString(soundsKey, JSON.stringify(record));
@@ -161,6 +163,6 @@ export async function saveCustomSounds(store: SettingsStore): Promise<void> {
 export async function resetCustomSounds(store: SettingsStore): Promise<void> {
   store.useCustomSounds = false;
   await store.cache.setBool(soundsSwitch, false, true);
-  AudioInternal.setDefaultSounds();
+  setDefaultSounds();
   await store.cache.remove(soundsKey);
 }

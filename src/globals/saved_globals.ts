@@ -6,12 +6,12 @@
  * game (saved game, last choices, high scores, chart selections) and the custom content.
  */
 
-import { settingsCache, type SettingsCache } from '../platform/settings_cache';
 import type { GameType } from './game_enums';
 import { Logger } from './global_logger';
 import { NewGame } from './new_game';
 import { parseWholeNumber } from './numbers';
 import { writePendingSave } from './pending_save';
+import { preferencesPort, type PreferencesPort } from './preferences_port';
 import * as content from './saved_content';
 import * as records from './saved_records';
 import { initializeSettings } from './settings_startup';
@@ -28,7 +28,7 @@ export class SettingsStore {
   /** The store's logger, "Prefs". */
   readonly log = Logger.get('Prefs');
   /** The settings cache over the preferences store; set at the start of `initialize`. */
-  prefs: SettingsCache | undefined;
+  prefs: PreferencesPort | undefined;
 
   // Read before the store is loaded, so they start on.
   useAnalytics = true;
@@ -115,8 +115,8 @@ export class SettingsStore {
   useParticles = true;
 
   /** The cache in use: the one opened by `initialize`, else the app's. */
-  get cache(): SettingsCache {
-    return this.prefs ?? settingsCache();
+  get cache(): PreferencesPort {
+    return this.prefs ?? preferencesPort();
   }
 
   /** Loads every setting, the content, the records and the counters, in a fixed order. */

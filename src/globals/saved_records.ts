@@ -14,7 +14,7 @@ import { StoreExtras } from './game_records';
 import type { GameVars } from './game_vars';
 import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 import { gamePorts } from './game_ports';
-import { gameVars, installGameVars } from './gamevars_globals';
+import { gameVars, installGameVars } from './game_in_progress';
 import { decodeJson, RecordFormatError } from './json_fields';
 import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';

@@ -5,15 +5,19 @@
  * another kind than the one it is read as is kept aside, so nothing unreadable is written over.
  */
 
-import { FirebaseController } from '../firebase/firebase_controller';
-import { unreadableBackupKey, type StoredKind } from '../platform/preferences';
-import { settingsCache, type SettingsCache } from '../platform/settings_cache';
-import { AudioInternal } from './audio_internal';
 import { DevicePackageInfo } from './device_package_info';
+import { gamePorts } from './game_ports';
 import { parseWholeNumber } from './numbers';
+import {
+  preferencesPort,
+  unreadableBackupKey,
+  type PreferencesPort,
+  type StoredKind,
+} from './preferences_port';
 import { contentKinds, loadContent } from './saved_content';
 import type { SettingsStore } from './saved_globals';
 import { recordKeys } from './saved_records';
+import { setDefaultSounds } from './sound_table';
 import {
   chartsButtonInMainGroupKey,
   plainSettings,
@@ -59,7 +63,7 @@ function storedKinds(): Array<[string, StoredKind]> {
  * under its backup key before the load writes anything, and then counts as unreadable, not as
  * missing (a build number of another kind is no first installation).
  */
-async function keepAsideOtherKinds(store: SettingsStore, cache: SettingsCache): Promise<void> {
+async function keepAsideOtherKinds(store: SettingsStore, cache: PreferencesPort): Promise<void> {
   for (const [key, kind] of storedKinds()) {
     const found = cache.kindOf(key);
     if (found === undefined || found === kind) continue;
@@ -77,14 +81,14 @@ async function keepAsideOtherKinds(store: SettingsStore, cache: SettingsCache): 
  * another kind, below 0) says nothing: the build is taken as unknown, the player's data stays
  * and the number is written afresh.
  */
-async function readBuildNumber(store: SettingsStore, cache: SettingsCache, currentBuild: number) {
+async function readBuildNumber(store: SettingsStore, cache: PreferencesPort, currentBuild: number) {
   const stored = cache.getInt(buildKey);
   if (stored !== undefined && stored >= 0) {
     store.savedBuildNumber = stored;
     return;
   }
   if (stored === undefined && !cache.wasUnreadable(buildKey)) {
-    void FirebaseController.instance.analyticsEvent('user_install', { build_number: currentBuild });
+    gamePorts.analyticsEvent('user_install', { build_number: currentBuild });
     void store.saveGameVars(true);
     await cache.setInt(buildKey, currentBuild);
     await cache.setBool('showWhatsNew', true);
@@ -204,7 +208,7 @@ async function loadCustomContent(store: SettingsStore): Promise<void> {
   for (const kind of kinds) await loadKind(store, kind);
   // Sounds: the built-in table always goes in first; the player's entries load over it.
   store.useCustomSounds = cache.getBool(soundsSwitch) ?? false;
-  AudioInternal.setDefaultSounds();
+  setDefaultSounds();
   if (store.useCustomSounds) {
     if (cache.containsKey(soundsKey)) {
       store.loadCustomSounds();
@@ -236,7 +240,7 @@ async function loadKind(
 
 export async function initializeSettings(store: SettingsStore): Promise<void> {
   store.log.info('Initialize user settings');
-  store.prefs = settingsCache();
+  store.prefs = preferencesPort();
   const cache = store.prefs;
   const currentBuild = DevicePackageInfo.appBuildNumber;
 
@@ -247,7 +251,7 @@ export async function initializeSettings(store: SettingsStore): Promise<void> {
 
   let chartsDefault = false;
   if (store.savedBuildNumber !== currentBuild) {
-    void FirebaseController.instance.analyticsEvent('user_upgrade', {
+    gamePorts.analyticsEvent('user_upgrade', {
       prev_build_number: store.savedBuildNumber,
       new_build_number: currentBuild,
     });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FirebaseController } from '../firebase/firebase_controller';
 import { captureLog, installStore, type Seed } from '../test_support/stores';
 import type { PreferencesStore } from '../platform/preferences';
 import {
@@ -10,6 +9,7 @@ import {
 } from './app_const_globals';
 import { AudioInternal } from './audio_internal';
 import { DevicePackageInfo } from './device_package_info';
+import { gamePorts } from './game_ports';
 import { generalVars } from './gamevars_globals';
 import { DatabankSizeType, savedSettings } from './saved_globals';
 import { plainSettings } from './settings_table';
@@ -20,7 +20,7 @@ let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   DevicePackageInfo.appBuildNumber = currentBuild;
-  analytics = vi.spyOn(FirebaseController.instance, 'analyticsEvent');
+  analytics = vi.spyOn(gamePorts, 'analyticsEvent');
   log = captureLog();
 });
 afterEach(() => log.stop());

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './notifier';
+import type { SoundKey } from './sound_table';
 
 /** What became of one request to play a sound. */
 export type PlayOutcome =
@@ -12,7 +13,7 @@ export type PlayOutcome =
   | 'failed';
 
 export interface PlayRecord {
-  key: string;
+  key: SoundKey;
   channel: number;
   /** The asset path, or the file-store key of the player's own file. */
   path: string;

@@ -1,5 +1,5 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FirebaseController } from '../firebase/firebase_controller';
 import { createStore, entries as idbEntries, setMany } from 'idb-keyval';
 import {
   indexedDbBackend,
@@ -9,6 +9,7 @@ import {
 } from '../platform/preferences';
 import { captureLog, installStore, storedValues } from '../test_support/stores';
 import { DevicePackageInfo } from './device_package_info';
+import { gamePorts } from './game_ports';
 import { GameType } from './game_enums';
 import type { GameVars } from './game_vars';
 import { gameVars, generalVars, initializeVariables } from './gamevars_globals';
@@ -29,7 +30,7 @@ const fiveMegabytes = 'x'.repeat(5 * 1024 * 1024);
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   DevicePackageInfo.appBuildNumber = currentBuild;
-  vi.spyOn(FirebaseController.instance, 'analyticsEvent');
+  vi.spyOn(gamePorts, 'analyticsEvent');
   log = captureLog();
 });
 afterEach(() => log.stop());
@@ -364,10 +365,7 @@ describe('the start-up load of a damaged store', () => {
     expect(untouched(after)).toEqual(untouched(healthy));
 
     // The build number is never taken for a first installation.
-    expect(FirebaseController.instance.analyticsEvent).not.toHaveBeenCalledWith(
-      'user_install',
-      expect.anything(),
-    );
+    expect(gamePorts.analyticsEvent).not.toHaveBeenCalledWith('user_install', expect.anything());
     expect(after.get('savedBuildNumber')).toEqual({ t: 'int', v: currentBuild });
   });
 });

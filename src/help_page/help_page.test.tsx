@@ -4,12 +4,13 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { globGameText, globLoanSharkCustom, setGlobGameText } from '../globals/app_const_globals';
 import { GameText } from '../globals/content_records';
 import { DevicePackageInfo } from '../globals/device_package_info';
+import { browserDeviceInfo } from '../platform/device_info';
 import { setDefaultGameText, setDefaultLoanSharks } from '../globals/functions_globals';
 import { StackNavigator } from '../platform/stack_navigator';
 import { HelpPage } from './help_page';
 
 beforeAll(async () => {
-  await DevicePackageInfo.init();
+  await DevicePackageInfo.init(browserDeviceInfo);
 });
 
 afterEach(() => {

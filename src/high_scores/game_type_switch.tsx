@@ -1,5 +1,5 @@
 import { UiSymbol } from '../assets/ui_symbols';
-import { GameType, gameTypeIcons } from '../globals/game_enums';
+import { GameType, gameTypes } from '../globals/game_enums';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 
@@ -32,7 +32,7 @@ export function GameTypeSwitch({
           className="hs-type-position"
           onClick={() => onChange(type)}
         >
-          <UiSymbol name={gameTypeIcons[type]} size={20} />
+          <UiSymbol name={gameTypes[type].icon} size={20} />
         </button>
       ))}
     </div>

@@ -3,7 +3,7 @@ import { AssetImage } from '../assets/asset_image';
 import { UiSymbol } from '../assets/ui_symbols';
 import { GameLength } from '../constants/game_length';
 import { darken } from '../globals/functions_colors';
-import { gameTypeIcons, type GameType } from '../globals/game_enums';
+import { gameTypes, type GameType } from '../globals/game_enums';
 import { savedSettings } from '../globals/saved_globals';
 import { gsAssetDir, gsServiceName } from '../games_services/games_services_globals';
 import { tr } from '../l10n/tr';
@@ -47,7 +47,7 @@ function SectionHead({
     >
       {leaderboardButton}
       <div className="hs-head-title">
-        <UiSymbol name={gameTypeIcons[gameType]} size={20} />
+        <UiSymbol name={gameTypes[gameType].icon} size={20} />
         <h2>{`  ${count} ${caption}`}</h2>
       </div>
       <div className="hs-head-subtitle">{subtitle}</div>

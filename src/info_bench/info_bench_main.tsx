@@ -1,5 +1,6 @@
 import { applyBenchQuery, installBenchDefaults, renderBench } from '../test_support/bench_boot';
 import { DevicePackageInfo } from '../globals/device_package_info';
+import { browserDeviceInfo } from '../platform/device_info';
 import { setDefaultRewardedAdSettings } from '../globals/functions_globals';
 import { NavigationService } from '../globals/navigation_service';
 import { savedSettings } from '../globals/saved_globals';
@@ -21,7 +22,7 @@ const query = applyBenchQuery();
 
 installBenchDefaults();
 setDefaultRewardedAdSettings();
-await DevicePackageInfo.init();
+await DevicePackageInfo.init(browserDeviceInfo);
 // A store that keeps nothing, so the setters write somewhere.
 Preferences.install(await PreferencesStore.open(memoryBackend()));
 

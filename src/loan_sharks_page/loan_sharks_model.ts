@@ -8,7 +8,7 @@ import type { InfoAlertOptions, LoansDoneCallback } from '../alerts/encounter_ca
 import type { ShortAlert } from '../alerts/short_alert';
 import { staticLoanSharks } from '../constants/static_loan_sharks';
 import { globLoanSharkCustom, rewardDynamic } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { parseTypedWholeNumber, validateTextFieldNumber } from '../globals/functions_display';
 import { numFormatSym } from '../globals/functions_format';
 import {
@@ -46,7 +46,7 @@ export type SharkPanel =
 
 /** What the office needs of the world besides the game state. */
 export interface LoanSharksPorts {
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
   showAlert(
     kind: BasicAlertType,
     title: string,

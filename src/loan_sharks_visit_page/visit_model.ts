@@ -1,7 +1,7 @@
 import type { GameLogCallback, InfoAlertCallback } from '../alerts/encounter_callbacks';
 import { staticLoanSharks } from '../constants/static_loan_sharks';
 import { globLoanSharkCustom } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { numFormatSym } from '../globals/functions_format';
 import { payLoan } from '../globals/functions_loans';
 import { GameLogType } from '../globals/game_enums';
@@ -33,7 +33,7 @@ export type VisitStep =
 
 /** What the visit needs of the world besides the game state and its streams. */
 export interface VisitPorts {
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
   /** Read at each tick: with animations off the border stays red for the whole blink. */
   useAnimation(): boolean;
 }
@@ -53,7 +53,7 @@ export function isLoanDue(shark: number): boolean {
 }
 
 /** The warning's sound by level: general, first and second warning. */
-function warningSound(level: number): string {
+function warningSound(level: number): SoundKey {
   if (level <= 1) return 'VTSharkWantMoney';
   if (level === 2) return 'VTSharkFirstWarning';
   return 'VTSharkSecondWarning';
@@ -80,7 +80,7 @@ export class LoanSharksVisitState {
   sharkGang = '';
   /** The name and the gang: "Dishonest Harry & his goons". */
   sharkGroupName = '';
-  soundKey = '';
+  soundKey: SoundKey | undefined;
   visitMessage = '';
   step: VisitStep | undefined;
   /** The health the bar shows, as a fraction; it follows an attack a moment later. */

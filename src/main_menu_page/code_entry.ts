@@ -1,5 +1,6 @@
 import { ActionCodeRoles, ActionCodes } from '../globals/action_codes';
 import type { Notifier } from '../globals/notifier';
+import type { SoundKey } from '../globals/sound_table';
 import { tr } from '../l10n/tr';
 
 /** Taps on the old lady that show the code field. */
@@ -8,7 +9,7 @@ export const tapsToShowCodeEntry = 6;
 export interface CodeEntryPorts {
   /** The field is shown while true. */
   readonly showCodeEntry: Notifier<boolean>;
-  readonly playSound: (key: string) => void;
+  readonly playSound: (key: SoundKey) => void;
   readonly toast: (text: string) => void;
   /** Redraws the menu, so what depends on the active codes follows at once. */
   readonly rebuild: () => void;

@@ -2,7 +2,7 @@ import { AdsController, type ConsentStatus } from '../ads/ads_controller';
 import { FirebaseController } from '../firebase/firebase_controller';
 import { globGamesServicesLoggedIn } from '../games_services/games_services_globals';
 import { rewardDynamic } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { DevicePackageInfo } from '../globals/device_package_info';
 import { Logger } from '../globals/global_logger';
 import type { Notifier } from '../globals/notifier';
@@ -61,7 +61,7 @@ export interface MainMenuPorts {
   readonly now: () => Date;
   /** A whole number from 0 to n - 1 on the game's general stream. */
   readonly nextGeneral: (n: number) => number;
-  readonly playSound: (key: string) => void;
+  readonly playSound: (key: SoundKey) => void;
   readonly toast: (text: string) => void;
   // The reward offers' own ports, handed on as they stand.
   readonly askShowRewardedAd: RewardPorts['askShowRewardedAd'];

@@ -9,6 +9,7 @@ import type { ReportPicture } from '../games_services/games_services_report';
 import type { Logger } from '../globals/global_logger';
 import { ChangeNotifier } from '../globals/notifier';
 import { RewardItemType, type DynamicRewardDefintion } from '../globals/reward_state';
+import type { SoundKey } from '../globals/sound_table';
 import { tr } from '../l10n/tr';
 import { capitalize } from '../utils/string_extensions';
 
@@ -34,7 +35,7 @@ export interface RewardSettings {
 export interface RewardGrantReport {
   readonly subtitle: string;
   readonly picture: ReportPicture;
-  readonly soundKey: string;
+  readonly soundKey: SoundKey;
 }
 
 export interface RewardPorts {

@@ -13,7 +13,7 @@ import {
   globProductCustom,
   rewardDynamic,
 } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { chooseOverhearItem } from '../globals/functions_coat';
 import { GameLogType } from '../globals/game_enums';
 import { GameLog } from '../globals/game_records';
@@ -51,7 +51,7 @@ export type OldLadyVisit =
 
 /** What the old lady needs of the world; the app's own services by default. */
 export interface OldLadyPorts {
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
   showAlert(
     kind: BasicAlertType,
     title: string,

@@ -1,12 +1,26 @@
 import { globalLog } from '../globals/global_logger';
 import { savedSettings } from '../globals/saved_globals';
-import { pictureUrl } from '../utils/picture_source';
 import { ParticleField } from './particle_field';
 import { ParticleEffectType, ParticleType, spriteSheets } from './particle_types';
-import { targetElement, type ParticleHost, type ParticleTarget } from './particle_host';
+import type { ParticleHost, ParticleTarget } from './particle_host';
 import { ResumableTicker, animationFrames, type FrameSource } from './resumable_ticker';
 import { SpriteSheet } from './sprite_sheet';
-import { drawSpriteSheet } from './sprite_art';
+
+/** Gives a sheet its picture, now or once it has loaded. */
+export type SpriteLoader = (type: ParticleType, sheet: SpriteSheet) => void;
+
+let spriteLoader: SpriteLoader | undefined;
+
+/** The app installs the browser's picture loader; without one no sheet loads and nothing shows. */
+export function installSpriteLoader(loader: SpriteLoader): void {
+  spriteLoader = loader;
+}
+
+function targetElement(target: ParticleTarget): Element | undefined {
+  if (!target) return undefined;
+  if ('current' in target) return target.current ?? undefined;
+  return target;
+}
 
 export interface ParticleControllerOptions {
   /** Unseeded by default; tests give a fixed sequence. */
@@ -47,25 +61,11 @@ export class ParticleController {
     };
   }
 
-  /** Picks the sheet and starts loading its picture: the asset when the app has one, else ours. */
+  /** Picks the sheet and starts loading its picture. */
   setSpriteSheet(type: ParticleType): void {
     const sheet = new SpriteSheet(spriteSheets[type]);
     this.spriteSheet = sheet;
-    const url = pictureUrl(sheet.spec.asset);
-    const drawOurs = () => {
-      const drawn = drawSpriteSheet(type, sheet.spec);
-      if (drawn) sheet.setPicture(drawn, drawn.width);
-    };
-    if (!url || typeof Image === 'undefined') {
-      drawOurs();
-      return;
-    }
-    const img = new Image();
-    img.src = url;
-    img.decode().then(
-      () => sheet.setPicture(img, img.naturalWidth),
-      () => drawOurs(),
-    );
+    spriteLoader?.(type, sheet);
   }
 
   /** Bursts `count` particles of `color` (ARGB) at the target, as a ring or a row. */

@@ -17,12 +17,6 @@ export interface ParticleHost {
   boxOf(target: Element): TargetBox | undefined;
 }
 
-export function targetElement(target: ParticleTarget): Element | undefined {
-  if (!target) return undefined;
-  if (typeof Element !== 'undefined' && target instanceof Element) return target;
-  return (target as { current: Element | null }).current ?? undefined;
-}
-
 function shown(el: Element): boolean {
   return el.isConnected && el.getClientRects().length > 0;
 }

@@ -18,6 +18,15 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
     const ctx = canvas.getContext('2d');
     let painter: ParticleFieldPainter | undefined;
     let ratio = 1;
+    // The screen-sized drawing surface exists only while particles fly: an idle layer keeps
+    // a surface of one pixel, which costs the browser nothing at every frame of the page.
+    let full = false;
+    const size = (wanted: boolean) => {
+      full = wanted;
+      canvas.width = wanted ? Math.max(1, Math.round(canvas.offsetWidth * ratio)) : 1;
+      canvas.height = wanted ? Math.max(1, Math.round(canvas.offsetHeight * ratio)) : 1;
+      painter?.forget();
+    };
     const resize = () => {
       const rect = canvas.getBoundingClientRect();
       // Real pixels, so sprites stay sharp inside the scaled layout.
@@ -25,14 +34,19 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
         canvas.offsetWidth > 0
           ? (rect.width / canvas.offsetWidth) * (window.devicePixelRatio || 1)
           : 1;
-      canvas.width = Math.max(1, Math.round(canvas.offsetWidth * ratio));
-      canvas.height = Math.max(1, Math.round(canvas.offsetHeight * ratio));
+      size(full);
       paint();
     };
     const paint = () => {
       if (!ctx) return;
       if (painter?.sheet !== controller.spriteSheet) {
         painter = new ParticleFieldPainter(controller.spriteSheet);
+      }
+      const flying = controller.field.particles.length > 0;
+      if (flying && !full) size(true);
+      if (!flying) {
+        if (full) size(false);
+        return;
       }
       painter.paint(ctx, controller.field, canvas.offsetWidth, canvas.offsetHeight, ratio);
     };

@@ -4,10 +4,17 @@ export interface FrameSource {
   cancel(handle: unknown): void;
 }
 
+let displayFrames: FrameSource | undefined;
+
+/** The display's frames, once the app installed the browser's; until then no frame comes. */
 export const animationFrames: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle as number),
+  request: (callback) => displayFrames?.request(callback),
+  cancel: (handle) => displayFrames?.cancel(handle),
 };
+
+export function installAnimationFrames(source: FrameSource): void {
+  displayFrames = source;
+}
 
 /**
  * A per-frame ticker whose elapsed time goes on across pauses: after a pause the first step is

@@ -1,3 +1,5 @@
+import { StateKey } from '../utils/state_key';
+
 /** The seasonal decoration in force. */
 export const SpecialModeType = {
   none: 'none',
@@ -5,6 +7,16 @@ export const SpecialModeType = {
   christmas: 'christmas',
 } as const;
 export type SpecialModeType = (typeof SpecialModeType)[keyof typeof SpecialModeType];
+
+/** What the main menu reaches through the overlay's key. */
+export interface SpecialModeWidgetState {
+  /** Lets the decoration shrink away and stop. */
+  pauseRunning(): void;
+  /** Brings it back with fresh items. */
+  resumeRunning(): void;
+}
+
+export class SpecialModeKey extends StateKey<SpecialModeWidgetState> {}
 
 export const AnimationItemState = {
   active: 'active',

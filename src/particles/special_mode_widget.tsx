@@ -1,20 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePageShown } from '../utils/page_shown';
 import { AudioInternal } from '../globals/audio_internal';
 import { pictureUrl } from '../utils/picture_source';
-import { SpecialModeModel, SpecialModeType, AnimationItemState } from './special_mode_model';
+import {
+  SpecialModeModel,
+  SpecialModeType,
+  AnimationItemState,
+  type SpecialModeKey,
+  type SpecialModeWidgetState,
+} from './special_mode_model';
 import { seasonalArt } from './seasonal_art';
-import { StateKey } from '../utils/state_key';
 import './particles.css';
-
-/** What the main menu reaches through the overlay's key. */
-export interface SpecialModeWidgetState {
-  /** Lets the decoration shrink away and stop. */
-  pauseRunning(): void;
-  /** Brings it back with fresh items. */
-  resumeRunning(): void;
-}
-
-export class SpecialModeKey extends StateKey<SpecialModeWidgetState> {}
 
 export interface SpecialModeWidgetProps {
   mode: SpecialModeType;
@@ -89,6 +85,14 @@ export function SpecialModeWidget({
 }: SpecialModeWidgetProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const [running, setRunning] = useState(true);
+  // Under another page the overlay waits: its frame loop stops until the page is shown again.
+  const shown = usePageShown();
+  const shownRef = useRef(shown);
+  const controlRef = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    shownRef.current = shown;
+    controlRef.current?.();
+  }, [shown]);
 
   useEffect(() => {
     const model = new SpecialModeModel(mode, count, speed, random);
@@ -147,12 +151,13 @@ export function SpecialModeWidget({
     // The frame loop runs exactly while the overlay is running.
     let wasRunning = model.running;
     const clockControl = () => {
-      if (model.running && frame === undefined && live) frame = requestAnimationFrame(tick);
-      if (!model.running && frame !== undefined) {
+      const drawing = model.running && shownRef.current;
+      if (drawing && frame === undefined && live) frame = requestAnimationFrame(tick);
+      if (!drawing && frame !== undefined) {
         cancelAnimationFrame(frame);
         frame = undefined;
       }
-      if (!model.running) last = undefined;
+      if (!drawing) last = undefined;
       if (wasRunning !== model.running) {
         wasRunning = model.running;
         setRunning(model.running);
@@ -186,6 +191,7 @@ export function SpecialModeWidget({
       },
     };
     const detachKey = stateKey?.attach(state);
+    controlRef.current = clockControl;
     clockControl();
 
     const onTap = (e: PointerEvent) => {
@@ -200,6 +206,7 @@ export function SpecialModeWidget({
 
     return () => {
       live = false;
+      controlRef.current = undefined;
       if (frame !== undefined) cancelAnimationFrame(frame);
       observer.disconnect();
       canvas.removeEventListener('pointerdown', onTap);

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AchievementDefinition } from './games_service';
 import { indexedDbGamesServiceStore, type GamesServiceStore } from './games_service_store';

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { indexedDbGamesServiceStore, type GamesServiceStore } from './games_service_store';
 import {

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { indexedDbBackend, PreferencesStore, type PreferencesBackend } from './preferences';
 

@@ -1,5 +1,6 @@
 import { createStore, entries, setMany, delMany, type UseStore } from 'idb-keyval';
 import { Logger } from '../globals/global_logger';
+import { unreadableBackupKey, type StoredKind } from '../globals/preferences_port';
 
 const log = Logger.get('Prefs');
 
@@ -10,9 +11,6 @@ export type StoredValue =
   | { t: 'double'; v: number }
   | { t: 'string'; v: string }
   | { t: 'stringList'; v: string[] };
-
-/** The kind of a stored value. */
-export type StoredKind = StoredValue['t'];
 
 /** Where the values live between runs. */
 export interface PreferencesBackend {
@@ -40,11 +38,6 @@ function isStoredValue(value: unknown): value is StoredValue {
     default:
       return false;
   }
-}
-
-/** The key an unreadable stored value is kept under before it is replaced or removed. */
-export function unreadableBackupKey(key: string): string {
-  return `${key}_unreadable`;
 }
 
 /**

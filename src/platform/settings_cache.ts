@@ -1,11 +1,12 @@
-import { Preferences, type PreferencesStore, type StoredKind } from './preferences';
+import type { PreferencesPort, StoredKind } from '../globals/preferences_port';
+import { Preferences, type PreferencesStore } from './preferences';
 
 /**
  * The settings cache over the preferences store: synchronous typed reads, writes that change the
  * value at once, and per-key watchers, so that a control bound to a key can show a value that
  * another screen wrote with notification.
  */
-export class SettingsCache {
+export class SettingsCache implements PreferencesPort {
   private readonly watchers = new Map<string, Set<() => void>>();
 
   constructor(readonly store: PreferencesStore) {}

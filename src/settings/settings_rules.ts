@@ -5,7 +5,7 @@
  * counters, the root's rebuild). One table, so every key states all three.
  */
 
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import {
   setDefaultCities,
   setDefaultGameText,
@@ -36,7 +36,7 @@ export interface SettingsPorts {
   setFullScreenMode(): void;
   /** Applies `useAnalytics` and `useCrashlytics` to the cloud services. */
   applyDataSwitches(): void;
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
 }
 
 export interface SettingsChangeContext {

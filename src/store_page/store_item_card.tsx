@@ -47,9 +47,9 @@ function FitLine({
   children: ReactNode;
   text: string;
 }) {
-  const { ref, fontSize } = useGroupFitText<HTMLDivElement>(group, maxSize, [text]);
+  const ref = useGroupFitText<HTMLDivElement>(group, maxSize, [text]);
   return (
-    <div ref={ref} className={className} style={{ fontSize: `${fontSize}px`, opacity }}>
+    <div ref={ref} className={className} style={{ opacity }}>
       {children}
     </div>
   );

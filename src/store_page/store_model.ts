@@ -1,7 +1,7 @@
 import type { DialysisCallback, InfoAlertCallback } from '../alerts/encounter_callbacks';
 import { dialysisExtraRow, StoreExtraType, storeExtraDefinitions } from '../constants/store_extras';
 import { globWeaponCustom, globWeaponStatic } from '../globals/app_const_globals';
-import { AudioInternal } from '../globals/audio_internal';
+import { AudioInternal, type SoundKey } from '../globals/audio_internal';
 import { numFormatSym } from '../globals/functions_format';
 import { gameVars } from '../globals/gamevars_globals';
 import { ChangeNotifier } from '../globals/notifier';
@@ -35,7 +35,7 @@ export interface StorePorts {
   readonly infoAlertCallback: InfoAlertCallback;
   /** The route's "dialysisCallback". */
   readonly dialysisCallback: DialysisCallback;
-  playSound(key: string): void;
+  playSound(key: SoundKey): void;
 }
 
 /**

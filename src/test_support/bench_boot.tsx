@@ -9,7 +9,7 @@ import {
   setDefaultWeapons,
 } from '../globals/functions_content';
 import { savedSettings } from '../globals/saved_globals';
-import { installSoundOutput } from '../platform/sound_setup';
+import { installAppPorts } from '../platform/app_ports';
 
 /** The look switches a bench also takes besides ?theme=light and ?animation=off. */
 export interface BenchQueryOptions {
@@ -29,10 +29,10 @@ export function applyBenchQuery(options: BenchQueryOptions = {}): URLSearchParam
   return query;
 }
 
-/** The built-in sounds, wired to the speakers, and the built-in content of every kind. */
+/** The app's ports, the built-in sounds and the built-in content of every kind. */
 export function installBenchDefaults(): void {
+  installAppPorts();
   AudioInternal.setDefaultSounds();
-  installSoundOutput();
   setDefaultCities();
   setDefaultProducts();
   setDefaultWeapons();

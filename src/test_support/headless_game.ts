@@ -22,7 +22,9 @@ import {
 } from '../globals/functions_content';
 import { setDefaultRewardedAdSettings } from '../globals/functions_rewards';
 import { NavigationService } from '../globals/navigation_service';
+import { copyRecord } from '../globals/record_copy';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
+import { installLocalPorts } from '../platform/local_ports';
 import { memoryBackend, Preferences, PreferencesStore } from '../platform/preferences';
 import { StackNavigator } from '../platform/stack_navigator';
 
@@ -66,10 +68,14 @@ export class ScriptedAlertHost implements AlertPresenter {
   }
 }
 
-/** Built-in content, an empty store in memory, a navigator, the sounds and the alert host. */
+/**
+ * Built-in content, an empty store in memory with the local services over it, a navigator,
+ * the sounds and the alert host.
+ */
 export async function installHeadlessGame(host: AlertPresenter): Promise<PreferencesStore> {
   const store = await PreferencesStore.open(memoryBackend());
   Preferences.install(store);
+  installLocalPorts();
   setDefaultCities();
   setDefaultProducts();
   setDefaultLoanSharks();
@@ -96,6 +102,6 @@ export function restoreDefaultSettings(): void {
   const source = defaultSettings as unknown as Record<string, unknown>;
   for (const key of settingKeys) {
     const value = source[key];
-    target[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
+    target[key] = copyRecord(value);
   }
 }

@@ -3,7 +3,7 @@
  * routes, and answers given by whoever drives the game (a test script or the headless player).
  */
 
-import type { PlayOptions } from '../globals/audio_internal';
+import type { PlayOptions, SoundKey } from '../globals/audio_internal';
 import type { AnalyticsParams } from '../platform/analytics_log';
 import type {
   GameLogCallback,
@@ -123,7 +123,7 @@ export class HeadlessGamePorts implements GamePagePorts {
     };
   }
 
-  playSound(key: string, _options?: PlayOptions): void {
+  playSound(key: SoundKey, _options?: PlayOptions): void {
     if (this.record) this.sounds.push(key);
   }
 

@@ -1,7 +1,9 @@
 /** Preferences stores and log capture for the tests of the stored records. */
 
 import { rootLogger, type LogRecord } from '../globals/global_logger';
+import { installPreferences } from '../globals/preferences_port';
 import { Preferences, PreferencesStore, type StoredValue } from '../platform/preferences';
+import { settingsCache } from '../platform/settings_cache';
 
 export type Seed = Record<
   string,
@@ -28,6 +30,7 @@ export async function installStore(seed: Seed = {}): Promise<PreferencesStore> {
     write: () => Promise.resolve(),
   });
   Preferences.install(store);
+  installPreferences(settingsCache);
   return store;
 }
 

@@ -4,9 +4,9 @@ import { DatabankSizeType } from '../globals/saved_globals';
 import { TutorialArea, type TutBoxInfo } from './tutorial_keys';
 import type { ShownButtons } from './tutorial_steps';
 
-/** Areas 0 to 11 exist in both orientations; the price chart area only in landscape. */
+/** Every area exists in both orientations but the price chart area, the last, only in landscape. */
 export function areaCount(landscape: boolean): number {
-  return landscape ? 13 : 12;
+  return landscape ? TutorialArea.priceChartArea + 1 : TutorialArea.priceChartArea;
 }
 
 /**

@@ -31,7 +31,7 @@ export const TutorialArea = {
   priceChartArea: 12,
 } as const;
 
-const areaCount = 13;
+const areaCount = Object.keys(TutorialArea).length;
 let keys: TutBoxInfo[] | undefined;
 
 /** The app-wide list of the 13 tutorial areas, made on first use. */

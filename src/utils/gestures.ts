@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
+  type TouchEvent as ReactTouchEvent,
 } from 'react';
 
 /** Speed of a fling at the moment the finger lifted, in pixels per second (down and right positive). */
@@ -277,6 +278,7 @@ export interface GestureProps {
   onPointerCancel(e: ReactPointerEvent<HTMLElement>): void;
   onLostPointerCapture(e: ReactPointerEvent<HTMLElement>): void;
   onContextMenu(e: ReactMouseEvent<HTMLElement>): void;
+  onTouchEnd(e: ReactTouchEvent<HTMLElement>): void;
   style: CSSProperties;
 }
 
@@ -350,6 +352,11 @@ export function useGestures(handlers: GestureHandlers, options?: GestureOptions)
     onContextMenu(e) {
       // A held finger opens the browser's menu on some phones; the long press is ours.
       e.preventDefault();
+    },
+    onTouchEnd(e) {
+      // The gesture was read from the pointer: the mouse events and the click a browser makes
+      // of a touch afterwards would only be more work before the answer is drawn.
+      if (e.cancelable) e.preventDefault();
     },
     style: gestureStyle,
   };

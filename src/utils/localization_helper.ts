@@ -1,5 +1,5 @@
 import { cityTransports } from '../constants/city_transport';
-import { EndGameType, GameType } from '../globals/game_enums';
+import { endGameKinds, GameType, isEndGameType } from '../globals/game_enums';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { trFromNavigator } from '../l10n/tr';
 import { copNameInForce, loanSharkNameInForce, rewardWeaponNameInForce } from './content_names';
@@ -185,22 +185,7 @@ export function endGameMessage(
 ): string {
   const t = trFromNavigator();
   if (!t) return unknownText;
-  switch (endKind) {
-    case EndGameType.outOfTime:
-      return t.endGameOutOfTime;
-    case EndGameType.infectionDeath:
-      return t.endGameInfectionDeath;
-    case EndGameType.kidneyDeath:
-      return t.endGameKidneyDeath;
-    case EndGameType.loanSharkDeath:
-      return t.endGameMessageLoanSharkDeath(sharkName ?? unknownText);
-    case EndGameType.dizevedDeath:
-      return t.endGameDizevedDeath;
-    case EndGameType.brokeTheBank:
-      return t.endGameBrokeTheBank;
-    default:
-      return '';
-  }
+  return isEndGameType(endKind) ? endGameKinds[endKind].message(t, sharkName ?? unknownText) : '';
 }
 
 /** The English ordinal suffix of a whole number: st, nd, rd or th; empty for anything else. */

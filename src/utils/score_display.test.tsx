@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StatsTableRow } from '../globals/functions_score';
 import { EndGameType } from '../globals/game_enums';
@@ -11,7 +11,7 @@ import { ScoreTable } from './score_table';
 afterEach(cleanup);
 
 describe('score display elements', () => {
-  it('draws the breakdown rows as a table, gaps hidden from screen readers', () => {
+  it('draws the breakdown rows as a table, gaps hidden from screen readers', async () => {
     const rows: StatsTableRow[] = [
       { kind: 'spacer', height: 6 },
       { kind: 'line', label: 'Score', moneyIn: '-', moneyOut: '' },
@@ -32,8 +32,8 @@ describe('score display elements', () => {
       ['Doctor cost', '', '500'],
     ]);
     expect(container.querySelector('tr[aria-hidden="true"]')).toHaveProperty('style.height', '6px');
-    // Every cell has told the group how large it can be drawn.
-    expect(group.size.value).toBeDefined();
+    // Every cell has told the group how large it can be drawn, before the frame is drawn.
+    await waitFor(() => expect(group.size.value).toBeDefined());
     cleanup();
     expect(group.size.value).toBeUndefined();
   });

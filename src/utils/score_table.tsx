@@ -15,10 +15,10 @@ function FitCell({
   group: TextFitGroup;
   className: string;
 }) {
-  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, textSize, [text]);
+  const ref = useGroupFitText<HTMLSpanElement>(group, textSize, [text]);
   return (
     <td className={className}>
-      <span ref={ref} className="vt-score-text" style={{ fontSize: `${fontSize}px` }}>
+      <span ref={ref} className="vt-score-text">
         {text}
       </span>
     </td>

@@ -5,6 +5,8 @@
  */
 
 const twoTo32 = 0x1_0000_0000;
+/** Below this a whole number is kept unboxed by the engine (2^30). */
+const smallIntLimit = 0x4000_0000;
 
 function rotl(x: number, k: number): number {
   return (x << k) | (x >>> (32 - k));
@@ -62,7 +64,10 @@ export class SeededGenerator {
     const limit = twoTo32 - (twoTo32 % n);
     let u = this.nextUint32();
     while (u >= limit) u = this.nextUint32();
-    return u % n;
+    const draw = u % n;
+    // The same number, made a small integer for the engine where it fits (the remainder of a
+    // large word is otherwise a boxed real number, and so is everything the rules make of it).
+    return draw < smallIntLimit ? draw | 0 : draw;
   }
 }
 

@@ -121,7 +121,8 @@ function renderVoice(v: Voice, out: Float32Array, start: number, rate: number, s
     else env = Math.pow(Math.max(0, 1 - (t - attack - hold) / v.release), 2);
     if (v.tremolo)
       env *= 1 - v.tremolo.depth * (0.5 + 0.5 * Math.sin(2 * Math.PI * v.tremolo.rate * t));
-    out[start + i] += s * env * volume;
+    // In range: the loop stops at the end of `out`.
+    out[start + i]! += s * env * volume;
   }
 }
 
@@ -146,7 +147,7 @@ export function renderPreset(preset: SoundPreset, rate = defaultSampleRate): Flo
     // target, so that no sound of the set shouts over the others.
     const rms = Math.sqrt(power / out.length);
     const gain = Math.min((preset.peak ?? 0.8) / max, maxRms / rms);
-    for (let i = 0; i < out.length; i++) out[i] *= gain;
+    for (let i = 0; i < out.length; i++) out[i]! *= gain;
   }
   return out;
 }

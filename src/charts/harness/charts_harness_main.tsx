@@ -4,6 +4,7 @@ import { setDefaultProducts } from '../../globals/functions_content';
 import { gameVars, generalVars } from '../../globals/gamevars_globals';
 import { ChangeNotifier } from '../../globals/notifier';
 import { savedSettings } from '../../globals/saved_globals';
+import { installAppPorts } from '../../platform/app_ports';
 import { memoryBackend, Preferences, PreferencesStore } from '../../platform/preferences';
 import { StackNavigator } from '../../platform/stack_navigator';
 import { installTestHook } from '../../platform/test_hooks';
@@ -30,6 +31,7 @@ const rebuild = () => revision.bump();
 
 async function start(): Promise<void> {
   // Writes go to a store that keeps nothing, so the tests can read what was stored.
+  installAppPorts();
   Preferences.install(await PreferencesStore.open(memoryBackend()));
   const navigator = new StackNavigator('pieces');
   const host = new HarnessHost(navigator);

@@ -1,9 +1,10 @@
 import { Fragment, useLayoutEffect } from 'react';
 import { tr } from '../../l10n/tr';
 import type { GamePageState } from '../game_page_state';
-import { isGap, planButtonColumn, type ColumnItem } from './button_column_model';
+import { isGap, planButtonColumn, samePlan, type ColumnItem } from './button_column_model';
 import { GameMenuButton } from './game_menu_button';
 import { useElementHeight } from './use_element_height';
+import { useGameView } from './use_game_view';
 
 function Items({
   items,
@@ -41,7 +42,8 @@ function keepButtonHeight(state: GamePageState, height: number): void {
  */
 export function ButtonColumn({ state, portrait }: { state: GamePageState; portrait: boolean }) {
   const { ref, height } = useElementHeight<HTMLDivElement>();
-  const plan = planButtonColumn(state, height, portrait);
+  // The plan is remade at every redraw of the screen; the column redraws when it looks different.
+  const plan = useGameView(state, () => planButtonColumn(state, height, portrait), samePlan);
   const h = plan.buttonHeight;
   useLayoutEffect(() => keepButtonHeight(state, h), [state, h]);
   const unit = h / 20;

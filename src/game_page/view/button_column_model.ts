@@ -260,3 +260,21 @@ export function planButtonColumn(
 export function isGap(item: ColumnItem): item is GapSpec {
   return 'gap' in item;
 }
+
+/**
+ * What a button looks like and which actions it has; its actions read the game when they run,
+ * so two buttons that look alike are the same button.
+ */
+export function looks(item: ColumnItem): string {
+  if (isGap(item)) return `gap ${item.gap}`;
+  const { type, icon, label, area, color, iconColor, attention, badge } = item;
+  const actions = [item.onPress, item.onLongPress, item.onLongPressEnd].map((a) => (a ? 1 : 0));
+  return JSON.stringify([type, icon, label, area, color, iconColor, attention, badge, actions]);
+}
+
+/** Two plans draw the same column. */
+export function samePlan(a: ColumnPlan, b: ColumnPlan): boolean {
+  const same = (x: readonly ColumnItem[], y: readonly ColumnItem[]) =>
+    x.length === y.length && x.every((item, i) => looks(item) === looks(y[i]!));
+  return a.buttonHeight === b.buttonHeight && same(a.top, b.top) && same(a.bottom, b.bottom);
+}

@@ -6,16 +6,10 @@ import { globTutorialKey, TutorialArea } from '../../tutorial_overlay/tutorial_k
 import { useGestures } from '../../utils/gestures';
 import type { GamePageState } from '../game_page_state';
 import { BankLine, CashLine, DebtLine } from './databank_lines';
-import {
-  CoatSpaceDisplay,
-  DayFigure,
-  DifficultyDisplay,
-  GameLengthDisplay,
-  HealthDisplay,
-  WeaponsBar,
-} from './databank_parts';
+import { CoatSpaceDisplay, DayBlock, HealthDisplay, WeaponsBar } from './databank_parts';
 import { borderStyle } from './border_style';
-import { keyRef, useGameRedraw } from './view_support';
+import { useGameView } from './use_game_view';
+import { keyRef } from './view_support';
 import './databank.css';
 
 /**
@@ -48,27 +42,14 @@ function SplitRow({
   );
 }
 
-/** The day figure, with the game length above the difficulty badge after it. */
-function DayBlock({ state, gap }: { state: GamePageState; gap: number }) {
-  return (
-    <div className="vt-day-block">
-      <DayFigure state={state} />
-      <div className="vt-day-side" style={{ gap: `${gap}px` }}>
-        <GameLengthDisplay />
-        <DifficultyDisplay />
-      </div>
-    </div>
-  );
-}
-
-function LargeRows({ state }: { state: GamePageState }) {
+function LargeRows({ state, bankKey }: { state: GamePageState; bankKey: number }) {
   return (
     <>
       <div className="vt-db-row">
         <CashLine state={state} />
       </div>
       <div className="vt-db-row">
-        <BankLine key={state.bankTextKey} state={state} />
+        <BankLine key={bankKey} state={state} />
       </div>
       <div className="vt-db-row">
         <DebtLine />
@@ -78,7 +59,7 @@ function LargeRows({ state }: { state: GamePageState }) {
       </div>
       <div className="vt-db-row vt-db-weapons-day">
         <div className="vt-db-weapons">
-          <WeaponsBar />
+          <WeaponsBar state={state} />
         </div>
         <DayBlock state={state} gap={10} />
       </div>
@@ -89,7 +70,7 @@ function LargeRows({ state }: { state: GamePageState }) {
   );
 }
 
-function MediumRows({ state }: { state: GamePageState }) {
+function MediumRows({ state, bankKey }: { state: GamePageState; bankKey: number }) {
   return (
     <>
       <SplitRow
@@ -97,23 +78,26 @@ function MediumRows({ state }: { state: GamePageState }) {
         left={
           <>
             <CashLine state={state} />
-            <BankLine key={state.bankTextKey} state={state} />
+            <BankLine key={bankKey} state={state} />
           </>
         }
         right={<DayBlock state={state} gap={5} />}
       />
-      <SplitRow left={<DebtLine />} right={<WeaponsBar verticalPadding={0} />} />
+      <SplitRow left={<DebtLine />} right={<WeaponsBar state={state} verticalPadding={0} />} />
       <SplitRow left={<HealthDisplay state={state} />} right={<CoatSpaceDisplay state={state} />} />
     </>
   );
 }
 
-function SmallRows({ state }: { state: GamePageState }) {
+function SmallRows({ state, bankKey }: { state: GamePageState; bankKey: number }) {
   return (
     <>
-      <SplitRow left={<CashLine state={state} />} right={<WeaponsBar verticalPadding={0} />} />
       <SplitRow
-        left={<BankLine key={state.bankTextKey} state={state} />}
+        left={<CashLine state={state} />}
+        right={<WeaponsBar state={state} verticalPadding={0} />}
+      />
+      <SplitRow
+        left={<BankLine key={bankKey} state={state} />}
         right={<HealthDisplay state={state} />}
       />
       <SplitRow left={<DebtLine />} right={<CoatSpaceDisplay state={state} />} />
@@ -127,12 +111,16 @@ function SmallRows({ state }: { state: GamePageState }) {
  * A vertical fling anywhere on it moves money between cash and bank.
  */
 export function Databank({ state }: { state: GamePageState }) {
-  useGameRedraw(state);
+  // The frame and the rows; each line and bar redraws by itself.
+  const { size, border, bankKey } = useGameView(state, () => ({
+    size: savedSettings.databankSize,
+    border: state.mainDatabankBorder,
+    bankKey: state.bankTextKey,
+  }));
   const gestures = useGestures(
     { onSwipe: ({ vy }) => databankSwipe(state, vy) },
     { swipeAxis: 'vertical' },
   );
-  const size = savedSettings.databankSize;
   return (
     <section
       ref={keyRef(globTutorialKey()[TutorialArea.databank]?.key)}
@@ -140,14 +128,14 @@ export function Databank({ state }: { state: GamePageState }) {
       aria-label={tr().databankName}
       data-size={size}
       {...gestures}
-      style={{ ...gestures.style, ...borderStyle(state.mainDatabankBorder) }}
+      style={{ ...gestures.style, ...borderStyle(border) }}
     >
       {size === DatabankSizeType.large ? (
-        <LargeRows state={state} />
+        <LargeRows state={state} bankKey={bankKey} />
       ) : size === DatabankSizeType.small ? (
-        <SmallRows state={state} />
+        <SmallRows state={state} bankKey={bankKey} />
       ) : (
-        <MediumRows state={state} />
+        <MediumRows state={state} bankKey={bankKey} />
       )}
     </section>
   );

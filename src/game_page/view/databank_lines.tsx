@@ -13,6 +13,7 @@ import { useFitText } from '../../utils/use_fit_text';
 import { useNotifier } from '../../utils/use_notifier';
 import type { GamePageState } from '../game_page_state';
 import { dollarItemNotifier } from '../game_page_notifiers';
+import { useGameView } from './use_game_view';
 import { bankRateFigure, gameBankRatePercent } from './databank_rules';
 
 const green = 'var(--vt-green)';
@@ -65,7 +66,9 @@ function MoneyLine({
 /** Cash; with the tap mode on, a tap withdraws the whole bank balance. */
 export function CashLine({ state }: { state: GamePageState }) {
   const label = tr().databankCash;
-  const tappable = savedSettings.tapToWithdrawDeposit && !gameVars.bankFrozen;
+  const { tappable } = useGameView(state, () => ({
+    tappable: savedSettings.tapToWithdrawDeposit && !gameVars.bankFrozen,
+  }));
   return (
     <MoneyLine name={label} onTap={tappable ? () => state.cashSwipe(-2) : undefined}>
       <DatabankText label={label} notifier={dollarItemNotifier[0]} color={green} />
@@ -89,18 +92,20 @@ export function DebtLine() {
  */
 export function BankLine({ state }: { state: GamePageState }) {
   const label = tr().databankBank;
-  const frozen = gameVars.bankFrozen;
-  const colour = frozen
-    ? cssColor(withAlpha(red, 0x66))
-    : generalVars.showingBankProjection
-      ? 'var(--vt-yellow)'
-      : green;
+  const { frozen, projection, tapMode, banner } = useGameView(state, () => ({
+    frozen: gameVars.bankFrozen,
+    projection: generalVars.showingBankProjection,
+    tapMode: savedSettings.tapToWithdrawDeposit,
+    banner: state.showBankRate && !generalVars.tutorialRunning,
+    // The frame's colours follow the theme.
+    dark: savedSettings.isDarkTheme,
+  }));
+  const colour = frozen ? cssColor(withAlpha(red, 0x66)) : projection ? 'var(--vt-yellow)' : green;
   const onTap = frozen
     ? undefined
-    : savedSettings.tapToWithdrawDeposit
+    : tapMode
       ? () => state.cashSwipe(2)
       : () => state.mySetState(() => (state.showBankRate = true));
-  const banner = state.showBankRate && !generalVars.tutorialRunning;
   return (
     // The debt line below it takes no tap, so the bank's touch area may reach over it.
     <MoneyLine name={label} onTap={onTap} growDown>

@@ -19,6 +19,7 @@ import { useElementWidth } from '../../utils/use_element_width';
 import { useNotifier } from '../../utils/use_notifier';
 import { LoadWeaponImage } from '../../utils/weapon_image';
 import type { GamePageState } from '../game_page_state';
+import { useGameView } from './use_game_view';
 import { coatUsedNotifier, healthNotifier } from '../game_page_notifiers';
 import {
   countdownFace,
@@ -30,11 +31,6 @@ import {
 
 const red = '#ff0000';
 const digital = "'DigitalDreamFatNarrow', monospace";
-
-/** Red once the game is finished, else the header colour. */
-function dayColour(): string {
-  return generalVars.boolGameFinished ? red : 'var(--vt-yellow)';
-}
 
 /**
  * The countdown of a timer game at every tick. Plain with the small databank (in the location
@@ -80,36 +76,67 @@ export function CountdownFace({
 /** A turns game has no countdown to follow. */
 const noSeconds = new Notifier(0);
 
-/** The large day figure of a turns game, or the countdown of a timer game. */
-export function DayFigure({ state }: { state: GamePageState }) {
-  if (isTimerGame()) {
-    const size = 25 * (state.orientationName === 'portrait' ? 1.2 : 1.1);
-    return <CountdownFace state={state} framed maxSize={size} />;
-  }
-  return (
-    <span
-      className="vt-day-figure"
-      aria-label={`${tr().databankDay} ${dayFigure()}`}
-      style={{ fontFamily: digital, color: dayColour() }}
-    >
-      {dayFigure()}
-    </span>
-  );
+/** What the day figures show, the same in the databank and in the small databank's header. */
+function useDayView(state: GamePageState) {
+  return useGameView(state, () => ({
+    timer: isTimerGame(),
+    countdown: state.countdownWidget,
+    figure: dayFigure(),
+    lengthText: gameLengthText(),
+    headerText: headerDayText(),
+    day: gameVars.intCurrentDay,
+    finished: generalVars.boolGameFinished,
+    difficulty: gameVars.difficulty,
+    portrait: state.orientationName === 'portrait',
+  }));
 }
 
-/** "/" and the game's days under the day figure; the current day in a timer game. */
-export function GameLengthDisplay() {
+/** Red once the game is finished, else the header colour. */
+function dayColour(finished: boolean): string {
+  return finished ? red : 'var(--vt-yellow)';
+}
+
+/**
+ * The day block of the medium and large databank: the large day figure of a turns game (or
+ * the countdown of a timer game), with the game length above the difficulty badge after it.
+ */
+export function DayBlock({ state, gap }: { state: GamePageState; gap: number }) {
+  const view = useDayView(state);
+  const colour = dayColour(view.finished);
   return (
-    <span className="vt-game-length" style={{ fontFamily: digital, color: dayColour() }}>
-      {gameLengthText()}
-    </span>
+    <div className="vt-day-block">
+      {view.timer ? (
+        <CountdownFace state={state} framed maxSize={25 * (view.portrait ? 1.2 : 1.1)} />
+      ) : (
+        <span
+          className="vt-day-figure"
+          aria-label={`${tr().databankDay} ${view.figure}`}
+          style={{ fontFamily: digital, color: colour }}
+        >
+          {view.figure}
+        </span>
+      )}
+      <div className="vt-day-side" style={{ gap: `${gap}px` }}>
+        {/* "/" and the game's days under the day figure; the current day in a timer game. */}
+        <span className="vt-game-length" style={{ fontFamily: digital, color: colour }}>
+          {view.lengthText}
+        </span>
+        <DifficultyDisplay difficulty={view.difficulty} />
+      </div>
+    </div>
   );
 }
 
 /** The level's name on its coloured badge; one letter where room is short. */
-export function DifficultyDisplay({ initialOnly = false }: { initialOnly?: boolean }) {
-  const level = Difficulty.of(gameVars.difficulty);
-  const name = getDifficultyLevelName(gameVars.difficulty).toUpperCase();
+export function DifficultyDisplay({
+  difficulty,
+  initialOnly = false,
+}: {
+  difficulty: number;
+  initialOnly?: boolean;
+}) {
+  const level = Difficulty.of(difficulty);
+  const name = getDifficultyLevelName(difficulty).toUpperCase();
   return (
     <span
       className="vt-difficulty-badge"
@@ -126,28 +153,43 @@ export function DifficultyDisplay({ initialOnly = false }: { initialOnly?: boole
  * at its start, the difficulty badge at its end. The location header draws it.
  */
 export function SmallDatabankDayLine({ state }: { state: GamePageState }) {
-  const landscape = state.orientationName !== 'portrait';
+  const view = useDayView(state);
+  const colour = dayColour(view.finished);
   return (
     <div className="vt-small-day-line">
-      {isTimerGame() ? (
+      {view.timer ? (
         <span className="vt-small-day-timer">
           <CountdownFace state={state} framed={false} maxSize={15} />
-          <span style={{ fontFamily: digital, color: dayColour() }}>
-            {` (${gameVars.intCurrentDay})`}
-          </span>
+          <span style={{ fontFamily: digital, color: colour }}>{` (${view.day})`}</span>
         </span>
       ) : (
-        <span className="vt-small-day" style={{ fontFamily: digital, color: dayColour() }}>
-          {headerDayText()}
+        <span className="vt-small-day" style={{ fontFamily: digital, color: colour }}>
+          {view.headerText}
         </span>
       )}
-      <DifficultyDisplay initialOnly={landscape} />
+      <DifficultyDisplay difficulty={view.difficulty} initialOnly={!view.portrait} />
     </div>
   );
 }
 
 /** The six weapons in table order, grey unless carried, with the ammunition left. */
-export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }) {
+export function WeaponsBar({
+  state,
+  verticalPadding = 2,
+}: {
+  state: GamePageState;
+  verticalPadding?: number;
+}) {
+  // One text says what the bar draws, so an unchanged bar compares equal.
+  const { weapons } = useGameView(state, () => ({
+    weapons: JSON.stringify(
+      gameVars.weaponDynamic.map((w, i) => [
+        globWeaponCustom[i]?.weaponName ?? '',
+        w.carrying,
+        w.ammo,
+      ]),
+    ),
+  }));
   return (
     <FitLine
       minScale={0.2}
@@ -155,15 +197,14 @@ export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }
       style={{ padding: `${verticalPadding}px 0` }}
     >
       <span className="vt-weapons-bar" role="list" aria-label={tr().databankWeapons}>
-        {gameVars.weaponDynamic.map((weapon, i) => {
-          const name = globWeaponCustom[i]?.weaponName ?? '';
+        {(JSON.parse(weapons) as [string, boolean, number][]).map(([name, carrying, ammo], i) => {
           return (
             <span key={i} className="vt-weapon" role="listitem" aria-label={name}>
-              <GreyScaledWidget grey={!weapon.carrying}>
+              <GreyScaledWidget grey={!carrying}>
                 <LoadWeaponImage picture={weaponPictures(i).weapon} size={30} alt={name} />
               </GreyScaledWidget>
               {/* The first weapon takes no ammunition. */}
-              {i > 0 && weapon.ammo >= 1 && <span className="vt-weapon-ammo">{weapon.ammo}</span>}
+              {i > 0 && ammo >= 1 && <span className="vt-weapon-ammo">{ammo}</span>}
             </span>
           );
         })}
@@ -175,6 +216,12 @@ export function WeaponsBar({ verticalPadding = 2 }: { verticalPadding?: number }
 /** The health bar, then the kidneys, which answer a tap and a long press. */
 export function HealthDisplay({ state }: { state: GamePageState }) {
   const fraction = useNotifier(healthNotifier);
+  const view = useGameView(state, () => ({
+    infected: gameVars.boolInfected,
+    health: gameVars.intHealth,
+    dialysis: gameVars.boolGotDialysis,
+    kidneys: gameVars.intKidneys,
+  }));
   const kidneys = useGestures({
     onTap: () => void state.doKidneyClick(),
     onLongPressStart: () => void state.doKidneyLongpress(),
@@ -186,15 +233,15 @@ export function HealthDisplay({ state }: { state: GamePageState }) {
           width="100%"
           height={20}
           fraction={fraction}
-          infected={gameVars.boolInfected}
-          health={gameVars.intHealth}
+          infected={view.infected}
+          health={view.health}
         />
       </div>
       <div className="vt-kidney-area" {...kidneys}>
         <KidneyBuilder
           height={21}
-          dialysis={gameVars.boolGotDialysis}
-          kidneys={gameVars.intKidneys}
+          dialysis={view.dialysis}
+          kidneys={view.kidneys}
           saleHintAllowed
         />
       </div>
@@ -205,6 +252,12 @@ export function HealthDisplay({ state }: { state: GamePageState }) {
 /** The coat-space bar, 120 wide or as wide as its cell; a long press flips used and free space. */
 export function CoatSpaceDisplay({ state }: { state: GamePageState }) {
   const { ref, width } = useElementWidth<HTMLDivElement>();
+  const view = useGameView(state, () => ({
+    used: gameVars.intCoatSpaceUsed,
+    size: gameVars.intCoatSpace,
+    // The bar reads which of the two it shows.
+    showUsed: savedSettings.showCoatSpaceAsUsed,
+  }));
   const gestures = useGestures({
     onLongPressStart: () => {
       void savedSettings.setShowCoatSpaceAsUsed(!savedSettings.showCoatSpaceAsUsed);
@@ -217,8 +270,8 @@ export function CoatSpaceDisplay({ state }: { state: GamePageState }) {
         <CoatSpaceBuilder
           width={width > 0 ? Math.min(120, width) : 120}
           height={20}
-          used={gameVars.intCoatSpaceUsed}
-          size={gameVars.intCoatSpace}
+          used={view.used}
+          size={view.size}
           fraction={coatUsedNotifier}
         />
       </div>

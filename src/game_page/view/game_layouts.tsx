@@ -7,20 +7,38 @@ import { borderStyle } from './border_style';
 import { ButtonColumn } from './button_column';
 import { Databank } from './databank';
 import { SmallDatabankDayLine } from './databank_parts';
-import { LocationHeader } from './location_header';
+import { LocationHeader, locationTitle } from './location_header';
 import { NewsInfoMiniChart } from './news_info_strip';
 import { ProductTable } from './product_table';
+import { useGameView } from './use_game_view';
+import { useGameRedraw } from './view_support';
 
 /** Share of the screen width the product table takes in landscape. */
 export const landscapeTableShare = 0.48;
 
 function Header({ state }: { state: GamePageState }) {
+  const { title } = useGameView(state, () => ({ title: locationTitle() }));
   const small = savedSettings.databankSize === DatabankSizeType.small;
   return (
     <LocationHeader
+      title={title}
       border={borderStyle(state.borderLocation)}
       redraw={() => state.mySetState()}
       {...(small ? { dayLine: <SmallDatabankDayLine state={state} /> } : {})}
+    />
+  );
+}
+
+/** The landscape chart area: it draws the game's prices, so every redraw of the screen redraws it. */
+function ChartArea({ state }: { state: GamePageState }) {
+  useGameRedraw(state);
+  return (
+    <PriceChartArea
+      areaRef={(el) => {
+        const key = globTutorialKey()[TutorialArea.priceChartArea]?.key;
+        if (key) key.current = el;
+      }}
+      onOpenCharts={() => void state.priceChartsClick({ forceOpenWindow: true })}
     />
   );
 }
@@ -71,13 +89,7 @@ export function LandscapeMode({ state }: { state: GamePageState }) {
           <Header state={state} />
           <Databank state={state} />
           {atTop && <NewsInfoMiniChart state={state} />}
-          <PriceChartArea
-            areaRef={(el) => {
-              const key = globTutorialKey()[TutorialArea.priceChartArea]?.key;
-              if (key) key.current = el;
-            }}
-            onOpenCharts={() => void state.priceChartsClick({ forceOpenWindow: true })}
-          />
+          <ChartArea state={state} />
           {!atTop && <NewsInfoMiniChart state={state} />}
         </div>
         <div

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { UiSymbol } from '../../assets/ui_symbols';
 import { CustomColors } from '../../styles/custom_colors';
 import { VTAnimatedButton } from '../../utils/vt_animated_button';
 import { globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
 import { BadgeIcon } from './badge_icon';
-import type { MenuButtonIcon, MenuButtonSpec } from './button_column_model';
+import { looks, type MenuButtonIcon, type MenuButtonSpec } from './button_column_model';
 
 function iconOf(icon: MenuButtonIcon): ReactNode {
   // The shark is the one glyph of the app's own icon font.
@@ -38,8 +38,19 @@ function useLiftWatch(onLift: (() => void) | undefined) {
     : undefined;
 }
 
-/** One round button of the game screen's button column. */
-export function GameMenuButton({ spec, height }: { spec: MenuButtonSpec; height: number }) {
+interface GameMenuButtonProps {
+  spec: MenuButtonSpec;
+  height: number;
+}
+
+/** One round button of the game screen's button column; it redraws when it looks different. */
+export const GameMenuButton = memo(
+  GameMenuButtonView,
+  (a: GameMenuButtonProps, b: GameMenuButtonProps) =>
+    a.height === b.height && looks(a.spec) === looks(b.spec),
+);
+
+function GameMenuButtonView({ spec, height }: GameMenuButtonProps) {
   const lift = useLiftWatch(spec.onLongPressEnd);
   const side = height - (3 * height) / 20;
   return (

@@ -8,15 +8,16 @@ import { backgroundFetchLimitMs, whenIdle } from '../../platform/when_idle';
 import type { RouteProps } from '../../route_types';
 import { useScreenMetrics } from '../../styles/scaled_layout';
 import { CustomSafeArea } from '../../utils/custom_safe_area';
-import { useNotifier } from '../../utils/use_notifier';
 import { useScreenState } from '../../utils/use_screen_state';
-import { appGamePagePorts } from '../app_game_page_ports';
+import { appGamePagePorts } from './app_game_page_ports';
 import { GamePageState } from '../game_page_state';
 import { LandscapeMode, PortraitMode } from './game_layouts';
 import { gameScreenPorts } from './screen_ports';
 import { TravelMenuHost } from './travel_menu_host';
 import { TravelMenuView } from './travel_menu';
+import { useGameView } from './use_game_view';
 import './game_page.css';
+import './game_layers.css';
 
 /** What a turn may open, fetched ahead (the charts load with their button: they are large). */
 const gameScreenRoutes: readonly string[] = [
@@ -45,13 +46,24 @@ export function GamePage({ entry, navigator, updateState }: RouteProps) {
     made = new GamePageState(ports);
     return made;
   });
-  useNotifier(state.stateNotifier);
+  // The screen as a whole redraws only when its layout changes; each area follows its own view.
+  const { dark } = useGameView(state, () => ({
+    orientation: state.orientationName,
+    rightButtons: savedSettings.rightButtons,
+    newsAndInfoAtTop: savedSettings.newsAndInfoAtTop,
+    databankSize: savedSettings.databankSize,
+    // setWidgetBorders replaces every border at once.
+    borders: state.mainDatabankBorder,
+    dark: savedSettings.isDarkTheme,
+  }));
   const metrics = useScreenMetrics();
-  const dark = savedSettings.isDarkTheme;
   const wide = metrics.width > metrics.height;
 
   useLayoutEffect(() => {
+    const before = state.orientationName;
     state.didChangeDependencies();
+    // A turned screen takes the other layout at once.
+    if (before !== '' && state.orientationName !== before) state.mySetState();
   }, [state, wide, dark]);
 
   // Starting a game draws from the seeded streams: once, outside rendering. The flags it clears

@@ -27,6 +27,8 @@ export function locationTitle(): string {
 }
 
 export interface LocationHeaderProps {
+  /** "District, City" (`locationTitle`). */
+  title: string;
   border: CSSProperties;
   /** With the small databank: the day (or countdown) and the difficulty badge over the title. */
   dayLine?: ReactNode;
@@ -35,7 +37,7 @@ export interface LocationHeaderProps {
 }
 
 /** The header with the player's place; a long press changes the databank's size. */
-export function LocationHeader({ border, dayLine, redraw }: LocationHeaderProps) {
+export function LocationHeader({ title, border, dayLine, redraw }: LocationHeaderProps) {
   const gestures = useGestures({
     onLongPressStart: () => {
       savedSettings.databankSize = nextDatabankSize(savedSettings.databankSize);
@@ -43,7 +45,6 @@ export function LocationHeader({ border, dayLine, redraw }: LocationHeaderProps)
       redraw();
     },
   });
-  const title = locationTitle();
   return (
     <header
       ref={(el) => {

@@ -5,9 +5,24 @@ import { LazyIndexedStack } from '../../utils/lazy_indexed_stack';
 import type { GamePageState } from '../game_page_state';
 import { borderStyle } from './border_style';
 import { InfoLine, NewsLine } from './news_lines';
+import { useGameView } from './use_game_view';
+import { useGameRedraw } from './view_support';
+
+/** The mini chart draws the game's prices, so every redraw of the screen redraws it. */
+function MiniChart({ state }: { state: GamePageState }) {
+  useGameRedraw(state);
+  return (
+    <ShowMiniChart
+      border={borderStyle(state.borderMiniChart)}
+      onPriceCharts={() => void state.priceChartsClick()}
+      onSetMiniChartVisible={(i, show) => state.setMiniPriceChartVisible(i, show)}
+    />
+  );
+}
 
 /** The strip under the databank (or at the foot): the news and info lines, or the mini chart. */
 export function NewsInfoMiniChart({ state }: { state: GamePageState }) {
+  const { miniChart } = useGameView(state, () => ({ miniChart: savedSettings.showMiniChart }));
   const openLog = () => void state.doDisplayLogSingletap();
   return (
     <div
@@ -17,20 +32,17 @@ export function NewsInfoMiniChart({ state }: { state: GamePageState }) {
       }}
       className="vt-news-strip"
     >
-      <LazyIndexedStack index={savedSettings.showMiniChart ? 1 : 0}>
+      <LazyIndexedStack index={miniChart ? 1 : 0}>
         <div className="vt-news-lines">
-          <NewsLine onTap={openLog} border={borderStyle(state.borderNewsLine)} />
+          <NewsLine state={state} onTap={openLog} border={borderStyle(state.borderNewsLine)} />
           <InfoLine
+            state={state}
             onTap={openLog}
             onSwipe={(v) => state.infoAlertSwipe(v)}
             border={borderStyle(state.borderInfoLine)}
           />
         </div>
-        <ShowMiniChart
-          border={borderStyle(state.borderMiniChart)}
-          onPriceCharts={() => void state.priceChartsClick()}
-          onSetMiniChartVisible={(i, show) => state.setMiniPriceChartVisible(i, show)}
-        />
+        <MiniChart state={state} />
       </LazyIndexedStack>
     </div>
   );

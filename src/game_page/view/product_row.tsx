@@ -1,10 +1,8 @@
 /** One row of the product table, and the texts and marks it is made of. */
 
-import type { CSSProperties } from 'react';
+import { memo } from 'react';
 import { UiSymbol } from '../../assets/ui_symbols';
-import { globProductCustom } from '../../globals/app_const_globals';
 import { darken, lighten } from '../../globals/functions_colors';
-import { gameVars } from '../../globals/gamevars_globals';
 import { savedSettings } from '../../globals/saved_globals';
 import type { TextFitGroup } from '../../globals/text_fit_group';
 import { tr } from '../../l10n/tr';
@@ -16,15 +14,9 @@ import { useGroupFitText } from '../../utils/use_group_fit_text';
 import type { GamePageState } from '../game_page_state';
 import { productDataFontGroup } from './font_groups';
 import {
-  hintRank,
   notOnSaleGrey,
-  priceMark,
-  priceText,
-  quantityPlaceholder,
-  quantityText,
-  rowName,
-  rowTone,
   type PriceMark,
+  type ProductRowView,
   type RowTone,
 } from './product_table_rules';
 import { keyRef } from './view_support';
@@ -45,8 +37,9 @@ export type CellAlign = 'start' | 'end' | 'price';
 /**
  * A text of the table in its cell: one line, clipped, at the size its group settles on. "price"
  * places it at nine tenths of the way from the start to the end of the cell, under the prices.
+ * The cells of a row redraw one by one: a new day's price leaves the name as it is.
  */
-export function TableText({
+export const TableText = memo(function TableText({
   text,
   align,
   color,
@@ -63,13 +56,13 @@ export function TableText({
   flex: number;
   hidden?: boolean;
 }) {
-  const { ref, fontSize } = useGroupFitText<HTMLSpanElement>(group, maxSize, [text]);
+  const ref = useGroupFitText<HTMLSpanElement>(group, maxSize, [text]);
   return (
     <span
       ref={ref}
       className="vt-table-text"
       data-align={align}
-      style={{ flex: `${flex} 1 0`, fontSize: `${fontSize}px`, color }}
+      style={{ flex: `${flex} 1 0`, color }}
       aria-hidden={hidden || undefined}
     >
       {align === 'price' && <span className="vt-price-lead" />}
@@ -79,10 +72,10 @@ export function TableText({
       {align === 'price' && <span className="vt-price-tail" />}
     </span>
   );
-}
+});
 
 /** The product's text in the shared size of all rows. */
-export function ProductText(props: {
+export const ProductText = memo(function ProductText(props: {
   text: string;
   align: CellAlign;
   color: string;
@@ -90,7 +83,7 @@ export function ProductText(props: {
   hidden?: boolean;
 }) {
   return <TableText {...props} group={productDataFontGroup} maxSize={20} />;
-}
+});
 
 const markPaths: Record<Exclude<PriceMark, 'chart'>, string> = {
   blank: 'M5 12h14',
@@ -107,8 +100,7 @@ const markColours: Record<Exclude<PriceMark, 'chart'>, string> = {
 };
 
 /** The mini chart's product, or today's move of the price (nothing to show on day 1). */
-export function UpDownIndicator({ product }: { product: number }) {
-  const mark = priceMark(product);
+export const UpDownIndicator = memo(function UpDownIndicator({ mark }: { mark: PriceMark }) {
   if (mark === 'chart') {
     return (
       <span className="vt-price-mark" data-mark={mark} style={{ color: 'var(--vt-yellow)' }}>
@@ -130,27 +122,29 @@ export function UpDownIndicator({ product }: { product: number }) {
       </svg>
     </span>
   );
-}
+});
 
-/** The row's rank on a purple circle, or the same room left empty. */
-function HintMark({ rank, radius }: { rank: number; radius: number }) {
+/**
+ * The row's rank on a purple circle, or the same room left empty. One element either way, so a
+ * rank that comes or goes changes its look and not the page's elements.
+ */
+const HintMark = memo(function HintMark({ rank, radius }: { rank: number; radius: number }) {
   const side = 2 * radius;
   const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [rank, side]);
-  const style: CSSProperties = { width: `${side}px`, height: `${side}px` };
-  if (rank <= 0) return <span className="vt-hint-space" style={style} />;
+  const shown = rank > 0;
   return (
     <span
-      className="vt-hint-mark"
-      role="img"
-      aria-label={tr().productTableHint(rank)}
-      style={style}
+      className={shown ? 'vt-hint-mark' : 'vt-hint-space'}
+      role={shown ? 'img' : undefined}
+      aria-label={shown ? tr().productTableHint(rank) : undefined}
+      style={{ width: `${side}px`, height: `${side}px` }}
     >
       <span ref={ref} className="vt-hint-rank" aria-hidden>
-        {rank}
+        {shown ? rank : ''}
       </span>
     </span>
   );
-}
+});
 
 /** The stripe of row i: the screen's background a shade darker or lighter. */
 function stripe(i: number): string {
@@ -158,12 +152,24 @@ function stripe(i: number): string {
   return cssColor(i % 2 === 1 ? darken(base, 0.01) : lighten(base, 0.01));
 }
 
+type ProductRowProps = ProductRowView & {
+  state: GamePageState;
+  index: number;
+  /** The hint circle's radius. */
+  radius: number;
+};
+
 /**
  * Row i: a tap trades (or opens the trade dialog), a long press charts the product in the
  * mini-chart strip, and a sideways fling buys the most or sells all, unless the tap mode is on.
+ * It draws from its view alone, so a row whose view is unchanged is not drawn again.
  */
-export function ProductRow({ state, index }: { state: GamePageState; index: number }) {
-  const product = gameVars.productDynamic[index]!;
+export const ProductRow = memo(function ProductRow({
+  state,
+  index,
+  radius,
+  ...view
+}: ProductRowProps) {
   const gestures = useGestures(
     {
       onTap: () => void state.productTableTap(index),
@@ -174,31 +180,28 @@ export function ProductRow({ state, index }: { state: GamePageState; index: numb
     },
     { swipeAxis: 'horizontal' },
   );
-  const colour = toneColours[rowTone(product)];
-  const quantity = quantityText(product);
-  const placeholder = quantity === '' && index === 0;
-  const name = globProductCustom[index]?.name ?? '';
+  const colour = toneColours[view.tone];
   return (
     <div
       ref={keyRef(state.productRowKeys[index])}
       className="vt-product-row"
       role="button"
-      aria-label={name}
-      data-tone={rowTone(product)}
+      aria-label={view.label}
+      data-tone={view.tone}
       {...gestures}
       style={{ ...gestures.style, background: stripe(index) }}
     >
-      <UpDownIndicator product={index} />
-      <ProductText text={rowName(index)} align="start" color={colour} flex={9} />
-      <HintMark rank={hintRank(state, index)} radius={hintRadius(state.rowHeight)} />
+      <UpDownIndicator mark={view.mark} />
+      <ProductText text={view.name} align="start" color={colour} flex={9} />
+      <HintMark rank={view.rank} radius={radius} />
       <ProductText
-        text={placeholder ? quantityPlaceholder : quantity}
+        text={view.quantity}
         align="end"
         color={colour}
         flex={14}
-        hidden={placeholder}
+        hidden={view.placeholder}
       />
-      <ProductText text={priceText(product)} align="price" color={colour} flex={8} />
+      <ProductText text={view.price} align="price" color={colour} flex={8} />
     </div>
   );
-}
+});

@@ -61,6 +61,39 @@ export function priceMark(i: number): PriceMark {
   return product.curr > product.prev ? 'up' : 'down';
 }
 
+/** Everything row i shows, as plain values: a row redraws only when one of them changes. */
+export interface ProductRowView {
+  name: string;
+  /** The product's own name, for screen readers. */
+  label: string;
+  tone: RowTone;
+  mark: PriceMark;
+  rank: number;
+  quantity: string;
+  /** The first row's empty quantity cell holds the invisible placeholder. */
+  placeholder: boolean;
+  price: string;
+  /** The stripes follow the theme. */
+  dark: boolean;
+}
+
+export function productRowView(state: GamePageState, i: number): ProductRowView {
+  const product = gameVars.productDynamic[i]!;
+  const quantity = quantityText(product);
+  const placeholder = quantity === '' && i === 0;
+  return {
+    name: rowName(i),
+    label: globProductCustom[i]?.name ?? '',
+    tone: rowTone(product),
+    mark: priceMark(i),
+    rank: hintRank(state, i),
+    quantity: placeholder ? quantityPlaceholder : quantity,
+    placeholder,
+    price: priceText(product),
+    dark: savedSettings.isDarkTheme,
+  };
+}
+
 /** The table's layout hands the height of one row to the screen's state, which keeps the last. */
 export function recordRowHeight(state: GamePageState, height: number): void {
   state.rowHeight = height;

@@ -2,7 +2,7 @@ import { globGsSubmitScoreResult, gsPlayerName } from '../../games_services/game
 import { LoanSharksVisitPage } from '../../loan_sharks_visit_page/loan_sharks_visit_page';
 import { OldLady } from '../../old_lady_page/old_lady';
 import type { StackNavigator } from '../../platform/stack_navigator';
-import type { ScreenPorts } from '../app_game_page_ports';
+import type { ScreenPorts } from './app_game_page_ports';
 import type { GamePageState } from '../game_page_state';
 import type { TravelMenuHost } from './travel_menu_host';
 import { openTutorialOverlay } from '../../tutorial_overlay/open_tutorial_overlay';

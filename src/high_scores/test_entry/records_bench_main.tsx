@@ -4,6 +4,7 @@ import { setGamesServicePlatform } from '../../games_services/games_services_pla
 import { globGamesServicesLoggedIn } from '../../games_services/games_services_globals';
 import { appRun } from '../../main_menu_page/main_menu_ports';
 import { DevicePackageInfo } from '../../globals/device_package_info';
+import { browserDeviceInfo } from '../../platform/device_info';
 import { NavigationService } from '../../globals/navigation_service';
 import { ChangeNotifier } from '../../globals/notifier';
 import { savedSettings } from '../../globals/saved_globals';
@@ -39,7 +40,7 @@ if (query.get('clipboard') === 'fail' && navigator.clipboard) {
 async function start(): Promise<void> {
   // Writes go to a store that keeps nothing.
   Preferences.install(await PreferencesStore.open(memoryBackend()));
-  await DevicePackageInfo.init();
+  await DevicePackageInfo.init(browserDeviceInfo);
   // Over the menu, as in the app, so the browser's back has a screen to go back to. The menu
   // under it has had its first start, so it opens no release notes over the bench.
   appRun.firstStartDone = true;

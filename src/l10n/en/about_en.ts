@@ -29,7 +29,6 @@ export const aboutEn = {
   licenseUseConfetti: 'the paper stars of a finished game',
   licenseUsePacking: 'packing kept games',
   licenseUseStorage: 'keeping settings and games on the device',
-  licenseUseSeeds: 'the seeded games',
   licenseUseOffline: 'playing offline and updating',
   licenseUseOxanium: 'the Oxanium font',
   licenseUseTitleFont: 'the title font',

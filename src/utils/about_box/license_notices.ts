@@ -61,7 +61,6 @@ export const licenseNotices: readonly LicenseNotice[] = [
     copyright: 'Jake Archibald',
     use: 'licenseUseStorage',
   },
-  { packageName: 'pure-rand', license: 'MIT', copyright: 'Nicolas Dubien', use: 'licenseUseSeeds' },
   {
     packageName: 'workbox-window',
     license: 'MIT',

@@ -6,21 +6,21 @@
  * handed in by the game screen.
  */
 
-import { showBankDialog } from '../bank_page/bank_page';
-import { openDizeved } from '../dizeved_page/open_dizeved';
-import type { DizevedRouteArgs } from '../dizeved_page/open_dizeved';
-import { DoctorPage } from '../doctor_page/doctor_page';
-import { FirebaseController } from '../firebase/firebase_controller';
-import { AudioInternal } from '../globals/audio_internal';
-import { NavigationService } from '../globals/navigation_service';
-import { ParticleController } from '../particles/particle_controller';
-import { ParticleType } from '../particles/particle_types';
-import { listenAppLifecycle } from '../platform/app_lifecycle';
-import type { StackNavigator } from '../platform/stack_navigator';
-import { showBuySell } from '../utils/buy_sell';
-import { browserClock } from '../utils/countdown';
-import { entropySeed } from '../utils/seeded_generator';
-import type { GamePagePorts, GameTimers, Orientation } from './game_page_ports';
+import { showBankDialog } from '../../bank_page/bank_page';
+import { openDizeved } from '../../dizeved_page/open_dizeved';
+import type { DizevedRouteArgs } from '../../dizeved_page/open_dizeved';
+import { DoctorPage } from '../../doctor_page/doctor_page';
+import { FirebaseController } from '../../firebase/firebase_controller';
+import { AudioInternal } from '../../globals/audio_internal';
+import { NavigationService } from '../../globals/navigation_service';
+import { ParticleController } from '../../particles/particle_controller';
+import { ParticleType } from '../../particles/particle_types';
+import { listenAppLifecycle } from '../../platform/app_lifecycle';
+import type { StackNavigator } from '../../platform/stack_navigator';
+import { showBuySell } from '../../utils/buy_sell';
+import { browserClock } from '../../utils/countdown';
+import { entropySeed } from '../../utils/seeded_generator';
+import type { GamePagePorts, GameTimers, Orientation } from '../game_page_ports';
 
 /** The ports that the game screen and the screens of the encounters give. */
 export type ScreenPorts = Pick<
