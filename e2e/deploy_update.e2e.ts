@@ -92,7 +92,17 @@ async function firstVisit(page: Page): Promise<void> {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/**
+ * The main menu is up. A page that reloaded before its first start's release notes came shows
+ * them now, over the menu: they are put away first.
+ */
 async function menuIsUp(page: Page): Promise<void> {
+  const notes = page.getByRole('dialog', { name: "What's New" });
+  await expect(button(page, 'New Game').or(notes)).toBeVisible();
+  if (await notes.isVisible()) {
+    await notes.getByRole('button', { name: 'OK' }).tap();
+    await expect(notes).toBeHidden();
+  }
   await expect(button(page, 'New Game')).toBeInViewport({ ratio: 0.99 });
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { openApp } from './helpers';
 
 interface RecordsHook {
   navigator: { depth: number; top: { name: string } | undefined };
@@ -229,8 +230,7 @@ for (const theme of ['light', 'dark']) {
 test('in the app: the route opens the high scores over the first screen and back returns', async ({
   page,
 }) => {
-  await page.goto('./?testhooks');
-  await page.waitForFunction(() => (window as unknown as { __vt?: unknown }).__vt !== undefined);
+  await openApp(page);
   await page.evaluate(() => {
     const vt = (window as unknown as { __vt: { navigator: { push(name: string): unknown } } }).__vt;
     void vt.navigator.push('highscores');
