@@ -11,7 +11,7 @@ interface State {
   failed: boolean;
 }
 
-export const crashScreenTexts = {
+const crashScreenTexts = {
   title: 'Something went wrong',
   body: 'The game stopped because of an error. Restart it to carry on.',
   restart: 'Restart',

@@ -44,7 +44,7 @@ import { StartupTrail } from './startup_trail';
 import type { WriterTurn } from './writer_turn';
 import { ZuvaRiriApp } from './zuva_ririri_app';
 
-export const log = Logger.get('Main');
+const log = Logger.get('Main');
 
 /** What this run's start-up did; read by the browser tests. */
 export const startupTrail = new StartupTrail();
@@ -54,7 +54,7 @@ export const startupTrail = new StartupTrail();
  * they only keep a browser that never answers (storage held by a stuck tab) from hanging the
  * start.
  */
-export const stepLimitsMs = {
+const stepLimitsMs = {
   packageInfo: 3000,
   settingsCache: 10_000,
   cloudServices: 5000,
@@ -64,7 +64,7 @@ export const stepLimitsMs = {
 } as const;
 
 /** Within the settings-cache step: how long the browser's storage may take to open. */
-export const storeOpenLimitMs = 8000;
+const storeOpenLimitMs = 8000;
 
 /** One step of the start-up: its work, and what stands in for it when the work fails. */
 export interface StartupStep {
@@ -206,7 +206,7 @@ async function becomeTheWriter(turn: WriterTurn): Promise<void> {
 }
 
 /** The start-up event of this tab becoming the one that writes the store. */
-export const writerLockEvent = 'writerLock';
+const writerLockEvent = 'writerLock';
 
 /**
  * Steps 2 to 8 of the start-up. Each names the steps whose results it uses, and that is the
@@ -216,7 +216,7 @@ export const writerLockEvent = 'writerLock';
  * and the full screen follow the settings. The package information, the audio output and this
  * tab's turn at the store need nothing and start at once.
  */
-export function startupSteps(): StartupStep[] {
+function startupSteps(): StartupStep[] {
   return [
     {
       name: 'DevicePackageInfo.init',

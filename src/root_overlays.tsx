@@ -9,13 +9,12 @@ import { UpdateNotice } from './update_notice';
  * What the root draws over every page and dialog, bottom to top. Each is mounted once for the
  * whole run and draws nothing while it has nothing to show.
  */
-export const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view: ComponentType }> =
-  [
-    { name: 'gamesServiceNotifications', view: GameNotificationHost },
-    // Alerts sit above everything but the advertisement and the consent form.
-    { name: 'alerts', view: AlertHost },
-    { name: 'ads', view: AdsHost },
-  ];
+const rootOverlays: ReadonlyArray<{ readonly name: string; readonly view: ComponentType }> = [
+  { name: 'gamesServiceNotifications', view: GameNotificationHost },
+  // Alerts sit above everything but the advertisement and the consent form.
+  { name: 'alerts', view: AlertHost },
+  { name: 'ads', view: AdsHost },
+];
 
 export function RootOverlays() {
   return (

@@ -130,7 +130,7 @@ const constant = (page: ComponentType<ConstantRouteProps>): RouteDefinition => (
  * for example `highscores: withRebuild(HighScoresPage)`; openers only know the name and the
  * arguments (route_types.ts `RouteArgs`).
  */
-export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
+const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   mainmenu: withRebuild(MainMenuPage),
   gamelength: withRebuild(GameLengthPage),
   game: withRebuild(GamePage),
@@ -173,7 +173,7 @@ export function routeFor(name: string): RouteDefinition {
  * Modal dialogs that are entries of the navigator (kind 'dialog'): drawn over the page below,
  * closed by the browser's back like a page. They are not routes: an unknown name opens nothing.
  */
-export const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
+const dialogTable: Readonly<Record<string, ComponentType<ConstantRouteProps>>> = {
   [dialogNames.seed]: SeedDialog,
   ...encounterDialogs,
   [dialogNames.whatsNew]: WhatsNewDialog,

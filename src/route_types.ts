@@ -36,9 +36,7 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** The parameter texts and the text builder of an info line, passed by name. */
-export type InfoLineText = InfoAlertOptions;
-
-export type { InfoAlertCallback };
+type InfoLineText = InfoAlertOptions;
 
 /** What each route is opened with; `undefined` for the routes that take nothing. */
 export interface RouteArgs {

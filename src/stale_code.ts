@@ -24,7 +24,7 @@ export const reloadGuardKey = 'vt-reloaded-from';
  */
 export const switchLimitMs = 10_000;
 /** How long the save may take before the reload goes ahead anyway. */
-export const saveLimitMs = 5000;
+const saveLimitMs = 5000;
 
 type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
 

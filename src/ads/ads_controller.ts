@@ -28,12 +28,12 @@ export const LoadingState = { initial: 'initial', loading: 'loading', loaded: 'l
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
 
 /** Unit ids by slot: names in the game's own advertising layer, no account values. */
-export const rewardedAdUnitId: readonly string[] = ['house-rewarded-menu'];
+const rewardedAdUnitId: readonly string[] = ['house-rewarded-menu'];
 
 /** Failed loads after which no slot loads again until `resetFailedCounts`. */
-export const maxRewardedFailures = 10;
-export const retryDelayMs = 5000;
-export const obtainedDecisionDelayMs = 250;
+const maxRewardedFailures = 10;
+const retryDelayMs = 5000;
+const obtainedDecisionDelayMs = 250;
 
 export interface AdsServices {
   mobileAds: AdvertisingService;

@@ -3,10 +3,10 @@ import { ConsentStatus } from '../platform/consent_form_service';
 import type { ConsentRecord } from '../platform/consent_record';
 
 /** The vendor whose consent the decision reads. */
-export const adVendorId = 755;
+const adVendorId = 755;
 /** Purposes that need consent outright, and those that a legitimate interest may cover. */
-export const consentPurposes = [1] as const;
-export const consentOrInterestPurposes = [2, 7, 9, 10] as const;
+const consentPurposes = [1] as const;
+const consentOrInterestPurposes = [2, 7, 9, 10] as const;
 
 /** True when the bit text has a "1" at position n, counting from 1. */
 export function hasAttribute(text: string | undefined, n: number): boolean {

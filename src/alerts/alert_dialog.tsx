@@ -27,7 +27,7 @@ function AlertTitle({ title, id }: { title: string; id?: string }) {
 }
 
 /** The title line of an alert, centred in the theme's yellow, and the 5-point gap below it. */
-export function alertTitleBody(title: string, id?: string): ReactElement {
+function alertTitleBody(title: string, id?: string): ReactElement {
   return (
     <>
       <AlertTitle title={title} id={id} />

@@ -22,7 +22,7 @@ function rewardWeaponPicture(): PictureRef {
   );
 }
 
-export const alertHeaderSize = 100;
+const alertHeaderSize = 100;
 
 /** The round picture on top of an alert: its own in a coloured ring, or the standard one. */
 export function AlertHeader({ request }: { request: AlertRequest }) {

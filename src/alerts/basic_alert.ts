@@ -19,23 +19,14 @@ import {
   type SettingPromptName,
 } from './alert_kinds';
 
-export {
-  basicAlertKinds,
-  BasicAlertType,
-  DialogBoxType,
-  SettingPromptType,
-  dialogBoxRows,
-  isOldLadyKind,
-  type SettingPromptName,
-  type StandardHeader,
-} from './alert_kinds';
+export { basicAlertKinds, BasicAlertType, DialogBoxType } from './alert_kinds';
 
 const log = Logger.get('BasicAlert');
 
 /** How an alert was closed: 1 OK/Yes/Buy, 2 No/Sell, 3 close symbol, 4 tap outside, 5 other. */
 export type AlertResult = 1 | 2 | 3 | 4 | 5;
 
-export type AlertCallback = (result?: AlertResult) => void | Promise<void>;
+type AlertCallback = (result?: AlertResult) => void | Promise<void>;
 
 export interface BasicAlertOptions {
   /** Gets the result code; none when Speed Play skipped the alert. Without it, closing frees the action lock. */
@@ -116,7 +107,7 @@ export function unansweredResult(type: DialogBoxType): AlertResult {
 }
 
 /** Hands the code to the callback, or frees the action lock when there is no callback. */
-export async function execCallback(
+async function execCallback(
   callback: AlertCallback | undefined,
   code?: AlertResult,
 ): Promise<void> {

@@ -6,7 +6,7 @@ export const AlertType = { newsAlert: 'newsAlert', infoAlert: 'infoAlert' } as c
 export type AlertType = (typeof AlertType)[keyof typeof AlertType];
 
 /** Catalogue entries a notice can be made of: plain texts and builders of text parameters. */
-export type NoticeTextKey = {
+type NoticeTextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string | TextBuilder ? K : never;
 }[keyof AppLocalizations];
 

@@ -2,7 +2,7 @@ import { Notifier } from '../globals/notifier';
 
 /** The toast's timing: it grows in, stays, then fades out. */
 export const toastTimes = { inMs: 999, stayMs: 3000, outMs: 999 } as const;
-export const toastLifeMs = toastTimes.inMs + toastTimes.stayMs + toastTimes.outMs;
+const toastLifeMs = toastTimes.inMs + toastTimes.stayMs + toastTimes.outMs;
 
 export interface ShownToast {
   readonly id: number;

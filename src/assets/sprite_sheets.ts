@@ -161,28 +161,3 @@ export function spriteSheet(key: string, pixelRatio = 1): SpriteSheetImage | und
   drawn.set(cacheKey, sheet);
   return sheet;
 }
-
-/** Draws one frame with its top-left corner at (x, y), `scale` times its size. */
-export function drawSpriteFrame(
-  ctx: CanvasRenderingContext2D,
-  sheet: SpriteSheetImage,
-  index: number,
-  x: number,
-  y: number,
-  scale = 1,
-): void {
-  const rect = frameRect(sheet, index);
-  if (rect.right === 0) return;
-  const r = sheet.pixelRatio;
-  ctx.drawImage(
-    sheet.canvas,
-    rect.left * r,
-    rect.top * r,
-    sheet.frameWidth * r,
-    sheet.frameHeight * r,
-    x,
-    y,
-    sheet.frameWidth * scale,
-    sheet.frameHeight * scale,
-  );
-}

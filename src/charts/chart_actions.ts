@@ -17,7 +17,7 @@ export interface ChartActionsHost {
   pushRoute(name: string): Promise<unknown>;
 }
 
-export const chartsRoute = 'charts';
+const chartsRoute = 'charts';
 
 /**
  * The price-charts action: with the charts button set to the embedded list (and no forced

@@ -58,7 +58,7 @@ const borderBlack = 0xff000000;
 const clipAllowance = dotRadius;
 
 /** The label size that fits the reserved width: 10 points, smaller for a wider label. */
-export function fitLabelSize(widthAtTen: number, available: number): number {
+function fitLabelSize(widthAtTen: number, available: number): number {
   if (widthAtTen <= available || widthAtTen <= 0) return labelFontSize;
   return Math.max(5, (labelFontSize * available) / widthAtTen);
 }

@@ -38,11 +38,11 @@ export const crashDotColor = 0xffff0000;
 export const dotStrokeColor = 0xff4caf50;
 export const dotRadius = 3;
 /** The palette entry that follows the theme: white in dark mode, black in light. */
-export const themeLineColorIndex = 22;
+const themeLineColorIndex = 22;
 /** Every label reserve is at least this wide. */
-export const minimumLabelReserve = 8;
+const minimumLabelReserve = 8;
 /** The large chart's top sits this far above its highest value. */
-export const largeChartHeadroom = 1.01;
+const largeChartHeadroom = 1.01;
 
 export interface ChartWindow {
   /** Index of the first day drawn. */
@@ -134,7 +134,7 @@ export function bottomLabelReserve(hasLines: boolean): number {
 }
 
 /** Width kept for the price labels: 8 points per digit of the whole number. */
-export function labelReserveFor(value: number): number {
+function labelReserveFor(value: number): number {
   return 8 * String(Math.trunc(Math.abs(value))).length;
 }
 
@@ -154,7 +154,7 @@ export function getTouchedSpots(
   return touched.map(() => ({ lineColor: palette.text, lineWidth: 1, dot: 'default' }));
 }
 
-export interface ChartLine {
+interface ChartLine {
   product: number;
   color: number;
   spots: ChartSpot[];

@@ -1,8 +1,8 @@
 import { touchSlop } from '../utils/press_gesture';
 
 /** A second touch within this time of the first tap's release, and this near it, is a double tap. */
-export const doubleTapMs = 300;
-export const doubleTapSlop = 100;
+const doubleTapMs = 300;
+const doubleTapSlop = 100;
 
 export interface TapSwipeCallbacks {
   onTap?: (() => void) | undefined;

@@ -6,12 +6,12 @@
 import type { ChartType, InteractionModeFunction, TooltipPositionerFunction } from 'chart.js';
 
 /** The options of our own drawing steps. */
-export interface PlotBorderOptions {
+interface PlotBorderOptions {
   color: string;
   width: number;
 }
 
-export interface TouchedSpotsOptions {
+interface TouchedSpotsOptions {
   color: string;
   width: number;
 }

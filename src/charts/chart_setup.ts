@@ -17,7 +17,7 @@ import {
 import './chart_js_types';
 
 /** A point is picked by its horizontal distance from the finger only, within this many points. */
-export const touchReach = 10;
+const touchReach = 10;
 
 /**
  * The chart may sit in the scaled layout box, where the toolkit's own reading of a touch is off

@@ -8,7 +8,7 @@ import { useTapSwipe } from './use_tap_swipe';
 import './charts.css';
 
 /** The strip is this share of the screen height. */
-export const miniChartStripHeight = 0.09;
+const miniChartStripHeight = 0.09;
 
 export interface ShowMiniChartProps {
   /** The strip's separator lines (the game screen's mini-chart border). */

@@ -58,7 +58,7 @@ export interface MiniPriceChartListProps {
 const cardLabelReserve = 30;
 
 /** The 13 mini-chart cards, one per product in product order, for the game given. */
-export function miniPriceChartList(
+function miniPriceChartList(
   chartHeight: number,
   { innerPadding = 4, outerPadding = 4, game }: Omit<MiniPriceChartListProps, 'chartHeight'> = {},
 ): ReactElement[] {

@@ -24,10 +24,10 @@ export interface DizevedPolicy {
 }
 
 /** Health from which the default player still fights. */
-export const fightingHealth = 50;
+const fightingHealth = 50;
 
 /** The best weapon that can fire now, not counting the handbag (row 0); -1 when none. */
-export function bestLoadedWeapon(chase: DizevedPageState): number {
+function bestLoadedWeapon(chase: DizevedPageState): number {
   for (let row = chase.game.weaponDynamic.length - 1; row >= 1; row--) {
     if (chase.weaponUsable(row)) return row;
   }

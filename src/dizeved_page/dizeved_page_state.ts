@@ -61,8 +61,8 @@ export type CopImageState = 0 | 1 | 2;
 export const blinkSteps = 30;
 export const blinkStepsDead = 60;
 export const blinkTickMs = 80;
-export const bribeCap = 100_000;
-export const minimumBribe = 1_000;
+const bribeCap = 100_000;
+const minimumBribe = 1_000;
 
 const copBurstColor = 0xff005bf8;
 const badgeBurstColor = 0xffffeb3b;

@@ -12,11 +12,11 @@ import { weaponPictures } from './dizeved_weapons';
 import { FitLine } from './fit_line';
 import { chaseTitleText, deputiesCaption } from './dizeved_words';
 
-export const badgeSlots = 7;
+const badgeSlots = 7;
 const buttonColor = 0xff2196f3;
 const red = 0xffff0000;
 
-export function flashColor(tone: FlashTone): number {
+function flashColor(tone: FlashTone): number {
   const colors = CustomColors.instance;
   switch (tone) {
     case 'yellow':

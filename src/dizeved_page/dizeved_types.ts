@@ -21,7 +21,7 @@ export interface DizevedResult {
 }
 
 /** The kinds of chase event; a kind's index is its place in this list. */
-export const eventTypes = [
+const eventTypes = [
   'runCopsShootAndMiss',
   'runCopsShootAndHit',
   'youShootAndMiss',

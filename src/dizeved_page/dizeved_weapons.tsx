@@ -17,7 +17,7 @@ import { LoadAmmoImage, LoadWeaponImage, pictureRefFor } from '../utils/weapon_i
 import type { DizevedPageState } from './dizeved_page_state';
 
 /** Two taps on one card within this time are a double tap. */
-export const doubleTapMs = 300;
+const doubleTapMs = 300;
 const nameMaxSize = 13;
 const selectedFill = 0x4d9e9e9e;
 

@@ -3,7 +3,7 @@ import { DizevedPageState, type DizevedPorts } from './dizeved_page_state';
 import { liveDizevedPorts } from './dizeved_ports';
 import type { DizevedResult, InfoAlertCallback } from './dizeved_types';
 
-export const dizevedRouteName = 'dizeved';
+const dizevedRouteName = 'dizeved';
 
 /** The argument map of the route "dizeved". */
 export interface DizevedRouteArgs {

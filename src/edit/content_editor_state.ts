@@ -17,7 +17,7 @@ export interface EditorHost {
 }
 
 /** The wait after the restore alert has closed before the screen is drawn again. */
-export const restoreRefreshMs = 250;
+const restoreRefreshMs = 250;
 
 /**
  * The frame every content editor stands on. Opening loads the stored content when it is switched

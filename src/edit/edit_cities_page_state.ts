@@ -9,14 +9,14 @@ import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dia
 import { editorKinds } from './editor_kinds';
 import { dialogNames } from '../dialog_names';
 
-export const cityDialogName = dialogNames.editCity;
+const cityDialogName = dialogNames.editCity;
 
 /** Every text of a city takes 3 to 25 characters. */
-export const cityTextMin = 3;
-export const cityTextMax = 25;
+const cityTextMin = 3;
+const cityTextMax = 25;
 
 /** The city dialog: its form and the transport chosen in its drop-down. */
-export class CityDialogModel extends EditDialogModel {
+class CityDialogModel extends EditDialogModel {
   constructor(
     title: string,
     saveLabel: string,

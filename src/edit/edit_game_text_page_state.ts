@@ -7,11 +7,11 @@ import { editorKinds } from './editor_kinds';
 import { EditForm, type TextEntrySpec } from './text_entry';
 
 /** The glyph letters of the title font, "A" to "W". */
-export const titleChars: readonly string[] = Array.from({ length: 23 }, (_, i) =>
+const titleChars: readonly string[] = Array.from({ length: 23 }, (_, i) =>
   String.fromCharCode(65 + i),
 );
 /** The letter taken when none is chosen. */
-export const defaultTitleChar = 'J';
+const defaultTitleChar = 'J';
 
 const copyOf = (t: GameText) =>
   new GameText(t.strDrugsWord, t.titleFirstWord, t.copName, t.menuTitleChar, t.unit, t.unitPlural);

@@ -6,12 +6,12 @@ import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dia
 import { editorKinds } from './editor_kinds';
 import { dialogNames } from '../dialog_names';
 
-export const sharkDialogName = dialogNames.editShark;
+const sharkDialogName = dialogNames.editShark;
 
-export const sharkNameMin = 1;
-export const sharkNameMax = 20;
-export const sharkCollectiveMin = 1;
-export const sharkCollectiveMax = 12;
+const sharkNameMin = 1;
+const sharkNameMax = 20;
+const sharkCollectiveMin = 1;
+const sharkCollectiveMax = 12;
 
 export interface SharkDialogArgs extends EditDialogArgs {
   readonly state: EditLoanSharksPageState;

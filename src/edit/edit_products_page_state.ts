@@ -9,11 +9,11 @@ import { EditDialogModel, openEditDialog, type EditDialogArgs } from './edit_dia
 import { editorKinds } from './editor_kinds';
 import { dialogNames } from '../dialog_names';
 
-export const productDialogName = dialogNames.editProduct;
+const productDialogName = dialogNames.editProduct;
 
-export const productNameMin = 1;
+const productNameMin = 1;
 export const productNameMax = 15;
-export const productNewsMax = 45;
+const productNewsMax = 45;
 
 /**
  * The products editor: rename the 13 products and give each its own news texts for a price

@@ -7,12 +7,12 @@ import { editorKinds } from './editor_kinds';
 import { pickPlayerFile } from './player_files';
 import { dialogNames } from '../dialog_names';
 
-export const weaponDialogName = dialogNames.editWeapon;
+const weaponDialogName = dialogNames.editWeapon;
 
-export const weaponNameMin = 3;
-export const weaponNameMax = 15;
-export const weaponActionMin = 3;
-export const weaponActionMax = 12;
+const weaponNameMin = 3;
+const weaponNameMax = 15;
+const weaponActionMin = 3;
+const weaponActionMax = 12;
 
 export interface WeaponDialogArgs extends EditDialogArgs {
   readonly index: number;

@@ -20,7 +20,7 @@ export const editorFiles: { pickAndStore: (kind: PickKind) => Promise<PickOutcom
 
 const megabytes = (bytes: number) => String(Math.trunc(bytes / (1024 * 1024)));
 
-export function refusalMessage(kind: PickKind, reason: PickRefusal): string {
+function refusalMessage(kind: PickKind, reason: PickRefusal): string {
   const t = tr();
   switch (reason) {
     case 'type':

@@ -7,7 +7,7 @@ const swipeSlop = 12;
  * Whether a released swipe goes through: dragged past 40 % of the card, or flung faster than
  * 0.8 points per millisecond in the same direction.
  */
-export function swipeCompletes(dx: number, width: number, velocity: number): boolean {
+function swipeCompletes(dx: number, width: number, velocity: number): boolean {
   if (dx === 0 || width <= 0) return false;
   if (Math.abs(dx) >= width * 0.4) return true;
   return Math.sign(velocity) === Math.sign(dx) && Math.abs(velocity) > 0.8;

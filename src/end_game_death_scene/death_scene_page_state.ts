@@ -26,7 +26,7 @@ const appPorts: DeathScenePorts = {
   clock: browserScreenClock,
 };
 
-export function deathFactsOfGame(): DeathFacts {
+function deathFactsOfGame(): DeathFacts {
   return {
     endGameType: generalVars.endGameType,
     deathSharkIndex: generalVars.endGameParam,
@@ -35,12 +35,12 @@ export function deathFactsOfGame(): DeathFacts {
 }
 
 /** The cop kills at the start of a day that never happens, so that death is dated the day before. */
-export function deathDay(facts: DeathFacts): number {
+function deathDay(facts: DeathFacts): number {
   return facts.endGameType === EndGameType.dizevedDeath ? facts.currentDay - 1 : facts.currentDay;
 }
 
 /** The picture of what killed the player; undefined for an end that is no death. */
-export function causeImageOf(facts: DeathFacts): string | undefined {
+function causeImageOf(facts: DeathFacts): string | undefined {
   const image = endGameKinds[facts.endGameType].scenePicture;
   if (image === null) return undefined;
   if (!image.includes('%s')) return image;
@@ -49,7 +49,7 @@ export function causeImageOf(facts: DeathFacts): string | undefined {
 }
 
 /** Why the player died, the shark's name in force filled in, then the epitaph. */
-export function deathMessage(facts: DeathFacts): string {
+function deathMessage(facts: DeathFacts): string {
   const sharkName =
     facts.endGameType === EndGameType.loanSharkDeath
       ? loanSharkNameInForce(facts.deathSharkIndex)

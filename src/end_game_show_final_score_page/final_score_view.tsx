@@ -25,7 +25,7 @@ export function animatedScoreSize(score: number, wideLandscape: boolean): number
 }
 
 /** The largest size of the still score, which shrinks to fit its line. */
-export function stillScoreSize(wideLandscape: boolean): number {
+function stillScoreSize(wideLandscape: boolean): number {
   return wideLandscape ? 40 : 50;
 }
 

@@ -25,12 +25,12 @@ export function ringGeometry(wide: boolean): RingGeometry {
     : { discRadius: 26, ringRadius: 27, trackRadius: 33, letterSpacing: 13, rankFontSize: 44 };
 }
 
-export function ringSize(geometry: RingGeometry): number {
+function ringSize(geometry: RingGeometry): number {
   return 2 * (geometry.trackRadius + trackWidth / 2);
 }
 
 /** The rank's size on its disc: the full size for one figure, smaller as more must fit. */
-export function rankFontSize(text: string, geometry: RingGeometry): number {
+function rankFontSize(text: string, geometry: RingGeometry): number {
   const room = 2 * geometry.discRadius * 0.88;
   // A figure of the rank's face is a little over half as wide as it is high.
   return Math.min(geometry.rankFontSize, room / (0.62 * Math.max(1, text.length)));

@@ -11,7 +11,7 @@ export interface BurstSpec {
 }
 
 /** The burst runs this long; pieces already flying land after it. */
-export const burstRunMs = 2000;
+const burstRunMs = 2000;
 const frameMs = 1000 / 60;
 
 /** The best score of all: orange pieces, thick and strong; any other rank to 10: five colours. */

@@ -26,17 +26,17 @@ import {
 import { finalScoreFactsOfGame, type FinalScoreFacts } from './final_score_facts';
 
 /** Retries of the rank query per choice of time scope. */
-export const maxRankRetries = 5;
+const maxRankRetries = 5;
 /** The waits before a queued rank query: after a failure, and after a change of scope. */
 export const retryDelayMs = 1000;
 export const scopeChangeDelayMs = 100;
 /** The paper pieces fly this long after the screen has come in. */
 export const burstDelayMs = 250;
 /** Ranks up to this one celebrate with paper pieces. */
-export const burstMaxRank = 10;
+const burstMaxRank = 10;
 
 const timeScopeNames = ['today', 'thisweek', 'alltime'] as const;
-export const timeScopeCount = timeScopeNames.length;
+const timeScopeCount = timeScopeNames.length;
 
 /** What the games-service box shows. */
 export type OnlineRing =

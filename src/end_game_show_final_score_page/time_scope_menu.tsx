@@ -18,7 +18,7 @@ const entryHeight = 40;
 const menuWidth = 120;
 
 /** The three time scopes by name; "Unknown" without a screen. */
-export function timeScopeEntries(): string[] {
+function timeScopeEntries(): string[] {
   const t = trFromNavigator();
   if (!t) return [unknownText, unknownText, unknownText];
   return splitLocalizedList(t.listScoreTimeScopes, listSizes.scoreTimeScopes);

@@ -39,8 +39,8 @@ export function installCloudServices(services: CloudServices): void {
   installedServices = services;
 }
 
-export const fetchTimeoutMs = 60_000;
-export const minimumFetchIntervalMs = 43_200_000;
+const fetchTimeoutMs = 60_000;
+const minimumFetchIntervalMs = 43_200_000;
 
 interface GetterOptions {
   /** Answer the in-app default without looking at the remote value. */

@@ -28,7 +28,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** One field of a JSON object; undefined when the object lacks it. */
-export function objectField(text: string, field: string): unknown {
+function objectField(text: string, field: string): unknown {
   const decoded: unknown = JSON.parse(text);
   if (!isPlainObject(decoded))
     throw new TypeError(`expected an object, found ${describeJson(decoded)}`);

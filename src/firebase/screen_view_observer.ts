@@ -6,7 +6,7 @@ import { FirebaseController } from './firebase_controller';
  * another), or a page uncovered because the page above it closed. Dialogs never count, nor does
  * a page uncovered by a closing dialog.
  */
-export function pageShownAnew(
+function pageShownAnew(
   before: readonly RouteEntry[],
   after: readonly RouteEntry[],
 ): RouteEntry | undefined {

@@ -9,7 +9,7 @@ import { getDifficultyLevelName } from '../utils/localization_helper';
 const grey = 0xff919191;
 
 /** The letter on a level's chip: its first letter, and "+" for Normal+. */
-export function chipLetter(level: number, name: string): string {
+function chipLetter(level: number, name: string): string {
   return name.slice(0, 1) + (level === 3 ? '+' : '');
 }
 

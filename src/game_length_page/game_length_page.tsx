@@ -24,7 +24,7 @@ const blue = 0xff2196f3;
 const grey = 0xff919191;
 
 /** A length's entry: "15 days", "1 min"; timer entries padded to nine characters. */
-export function lengthEntryText(type: GameType, count: number): string {
+function lengthEntryText(type: GameType, count: number): string {
   const text = `${count} ${getScoreLengthCaption(type, count).toLowerCase()}`;
   // Blanks would collapse in the list; fixed ones keep the two lists equally wide.
   return type === GameType.timer ? text.padEnd(9, '\u00a0') : text;

@@ -3,7 +3,7 @@ import { parseWholeNumber } from '../globals/numbers';
 import { tr } from '../l10n/tr';
 
 /** The largest seed; 0 draws one when the game starts. */
-export const seedMax = 2147483647;
+const seedMax = 2147483647;
 
 /**
  * The message under the seed field, none when the text is a seed. Only decimal digits are a

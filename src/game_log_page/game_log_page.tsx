@@ -24,7 +24,7 @@ import './game_log_page.css';
 const log = Logger.get('Game');
 
 /** The app's clipboard and toast. */
-export const liveGameLogPorts: GameLogPorts = {
+const liveGameLogPorts: GameLogPorts = {
   writeClipboard: (text) => writeClipboardText(text),
   toast: (text) => showSnackBar(text),
 };
@@ -94,7 +94,7 @@ export function GameLogPage({ entry, navigator, updateState }: RouteProps) {
 }
 
 /** The body of the screen: a portrait-wide column in any orientation. */
-export function GameLogScreen({ state }: { state: GameLogPageState }) {
+function GameLogScreen({ state }: { state: GameLogPageState }) {
   useNotifier(state.changes);
   const { width, height } = useScreenMetrics();
   const listRef = useRef<HTMLDivElement>(null);

@@ -73,7 +73,7 @@ export function gameLineInfo(game: GameVars): GameLineInfo {
 }
 
 /** "15 Days", "1 Min": the length with its unit word. */
-export function lengthText(info: GameLineInfo): string {
+function lengthText(info: GameLineInfo): string {
   return `${info.length} ${getScoreLengthCaption(info.gameType, info.length)}`;
 }
 
@@ -83,7 +83,7 @@ export function gameLineScreenText(info: GameLineInfo): string {
 }
 
 /** The score of the shown game: cash, plus the bank unless frozen, minus debt. */
-export function gameScore(game: GameVars): number {
+function gameScore(game: GameVars): number {
   return game.intCash + (game.bankFrozen ? 0 : game.intBank) - game.intDebt;
 }
 
@@ -130,13 +130,13 @@ export function gameLogEntryLook(type: GameLogType): EntryLook {
 }
 
 /** Health as a percentage; a dead player's negative health counts as 0. */
-export function shownHealth(entry: GameLog): number {
+function shownHealth(entry: GameLog): number {
   const health = entry.health ?? 0;
   return health < 0 ? 0 : health;
 }
 
 /** The names of the weapons carried, from the weapon texts in force, by the header's letters. */
-export function carriedWeaponNames(weapons: string): string[] {
+function carriedWeaponNames(weapons: string): string[] {
   const names: string[] = [];
   for (let i = 0; i < weapons.length; i++) {
     if (weapons[i] === 'X') names.push(globWeaponCustom[i]?.weaponName ?? '');

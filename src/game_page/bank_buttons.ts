@@ -93,7 +93,7 @@ export async function doBankPressed(s: GamePageState): Promise<void> {
 }
 
 /** The bank balance compounded at the day's rate to the last day of a turns game. */
-export function projectedBank(): number {
+function projectedBank(): number {
   const gv = gameVars;
   const days = Math.max(0, gv.maxDays - gv.intCurrentDay);
   return roundHalfAwayFromZero(((1 + gv.getBankRate()) ** days * 100 * gv.intBank) / 100);

@@ -17,7 +17,7 @@ import { capitalize } from '../utils/string_extensions';
 import type { GamePageState } from './game_page_state';
 
 /** The day from which each store extra is for sale; the dialysis machine comes by its offer. */
-export const storeExtraReleaseDays = [2, 4, 9, 17, 31, 999] as const;
+const storeExtraReleaseDays = [2, 4, 9, 17, 31, 999] as const;
 
 const sharkCount = 5;
 /** Products whose holdings the player's mother bakes with, in the order she looks. */

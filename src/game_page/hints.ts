@@ -16,7 +16,7 @@ import { calculateNetWorth } from './holdings';
 const tipMultiple = 5;
 
 /** Thirteen fresh hints without a rank. */
-export function freshHints(): Hint[] {
+function freshHints(): Hint[] {
   const hints: Hint[] = [];
   for (let i = 0; i < productCount; i++) hints.push(new Hint());
   return hints;

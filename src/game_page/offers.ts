@@ -11,7 +11,7 @@ import { askAlert } from './ask_alert';
 import type { GamePageState } from './game_page_state';
 import { green } from './markup';
 
-export const dialysisPrice = 100000;
+const dialysisPrice = 100000;
 const dialysisExtra = 5;
 
 export async function buyCoat(s: GamePageState): Promise<void> {

@@ -55,7 +55,7 @@ export function finalScore(): number {
 }
 
 /** The end-of-game achievements to judge for the game as it ended. */
-export function endOfGameAchievements(): AchievementType[] {
+function endOfGameAchievements(): AchievementType[] {
   const list: AchievementType[] = [];
   if (generalVars.boolGameFinished) {
     list.push(...(gameVars.gameType === GameType.timer ? timerAchievements : turnsAchievements));
@@ -92,7 +92,7 @@ export function doProcessScore(s: GamePageState, kind: EndGameType, param: numbe
  * they are carried into the copy kept with the score, and into the game in memory while it is
  * still the ended one (the final score screen shows its log).
  */
-export function keepAchievementLines(
+function keepAchievementLines(
   ended: JudgedGame,
   logged: number,
   entry: ScoreEntry | undefined,

@@ -4,7 +4,6 @@ import { UiSymbol, type UiSymbolName } from '../assets/ui_symbols';
 import { gsServiceName as gamesServiceName } from '../games_services/games_service_name';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { tr } from '../l10n/tr';
-import { CustomColors } from '../styles/custom_colors';
 import { cssColor } from '../styles/color';
 import { copNameInForce, loanSharkNameInForce } from '../utils/content_names';
 import { KidneyBuilder } from '../utils/kidney_builder';
@@ -12,15 +11,8 @@ import { unDecorateArticle } from '../utils/text_spans';
 import { DecoratedText } from '../utils/text_spans_view';
 import './gameplay_details.css';
 
-/** The highlight of the rules text: the theme's green. */
-export function textGreen(): number {
-  return CustomColors.instance.vtGreen;
-}
-
-export const textRed = 0xffff0000;
-
 /** The games service as the rules text names it: the service the app signs in to. */
-export const gsServiceName = gamesServiceName;
+const gsServiceName = gamesServiceName;
 
 const iconBlue = 0xff2196f3;
 const travelGreen = 0xff4caf50;
@@ -28,7 +20,7 @@ const travelGreen = 0xff4caf50;
 /** The shark of the loan-shark button: the first glyph of our shark icon font. */
 const sharkGlyph = String.fromCodePoint(0xe900);
 
-export interface GameIconProps {
+interface GameIconProps {
   /** A symbol of ours, or a glyph of the shark icon font. */
   icon: UiSymbolName | { readonly sharkGlyph: true };
   /** The disc's fill; blue when not given. */
@@ -38,7 +30,7 @@ export interface GameIconProps {
 }
 
 /** A button's symbol drawn inline in the rules text: white on a small round disc. */
-export function GameIcon({ icon, color = iconBlue, label }: GameIconProps) {
+function GameIcon({ icon, color = iconBlue, label }: GameIconProps) {
   return (
     <span
       className="vt-gp-icon"
@@ -74,7 +66,7 @@ function RulesText({ text, inline }: { text: string; inline?: ReactNode }) {
   );
 }
 
-export interface GameplayTextProps {
+interface GameplayTextProps {
   children?: ReactNode;
   /** An asset picture, 80 high, beside the paragraph. */
   picture?: string;
@@ -83,12 +75,7 @@ export interface GameplayTextProps {
 }
 
 /** One paragraph of the rules, with 15 points of space below it. */
-export function GameplayText({
-  children,
-  picture,
-  pictureSide = 'right',
-  className,
-}: GameplayTextProps) {
+function GameplayText({ children, picture, pictureSide = 'right', className }: GameplayTextProps) {
   // A block, not <p>: the kidney pair drawn inline is made of blocks.
   const text = (
     <div className={['vt-gp-text', className].filter(Boolean).join(' ')}>{children}</div>

@@ -23,7 +23,7 @@ export interface AchievementEvent {
 }
 
 /** A coat this big makes a hoarder. */
-export const hoarderCoatSpace = 250;
+const hoarderCoatSpace = 250;
 
 const unlock: AchievementAction = { kind: 'unlock' };
 const advance = (steps: number): AchievementAction => ({ kind: 'advance', steps });
@@ -38,7 +38,7 @@ function shotsFired(vars: GameVars): number {
 }
 
 /** 4:20 or 16:20 on the clock, or the 20th of April. */
-export function isFourTwenty(now: Date): boolean {
+function isFourTwenty(now: Date): boolean {
   const hour = now.getHours();
   return (
     ((hour === 4 || hour === 16) && now.getMinutes() === 20) ||

@@ -1,5 +1,5 @@
 /** The 34 achievements of the games service, in their fixed order, with their total steps. */
-export const achievementTable = [
+const achievementTable = [
   ['peddler', 1],
   ['hustler', 10],
   ['baron', 25],

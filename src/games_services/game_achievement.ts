@@ -15,7 +15,7 @@ import {
 import { gamesService } from './games_services_platform';
 
 /** How long a load of the achievement list may take before it counts as failed. */
-export const achievementsLoadTimeoutMs = 10_000;
+const achievementsLoadTimeoutMs = 10_000;
 
 /** One cached state; it only ever moves forward. */
 export interface AchievementStatus {

@@ -8,7 +8,7 @@ import { gsLog } from './games_services_globals';
 import { AnimationTypeNotification, NotificationPlayback } from './notification_playback';
 
 /** How long each line stays shown at the end of a game, and for a granted reward. */
-export const endOfGameNotificationMs = 1998;
+const endOfGameNotificationMs = 1998;
 export const rewardNotificationMs = 3003;
 
 /** The dark theme's green darkened by 0.2 of lightness, so white text stays readable on it. */

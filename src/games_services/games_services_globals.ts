@@ -2,7 +2,7 @@ import { Logger } from '../globals/global_logger';
 import { Notifier } from '../globals/notifier';
 import type { GamesServicesReport } from './games_services_report';
 
-export { gsName, gsServiceName } from './games_service_name';
+export { gsServiceName } from './games_service_name';
 
 /** The sub-folder of "assets/images/" that holds the service's own symbols. */
 export const gsAssetDir = 'playgames';

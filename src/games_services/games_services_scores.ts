@@ -50,11 +50,11 @@ export const SubmitStatus = {
 } as const;
 
 /** After a submission, the all-time rank check waits this long for the service to settle. */
-export const rankCheckDelayMs = 5000;
+const rankCheckDelayMs = 5000;
 /** The upload of a top-five game gives up after this long. */
 export const saveGameVarsTimeoutMs = 15_000;
 /** Ranks 1 to this on the all-time list upload their game. */
-export const uploadedRanks = 5;
+const uploadedRanks = 5;
 
 function leaderboardId(gameType: number, lengthIndex: number): string {
   return GameLength.of(gameType, lengthIndex).androidLeaderboardId;
@@ -274,7 +274,7 @@ export function decodeGamesServicesStatus(
 }
 
 /** The map the "saveGameVars" function receives for a game on the all-time list. */
-export function saveGameVarsData(
+function saveGameVarsData(
   gameType: number,
   lengthIndex: number,
   rank: number,

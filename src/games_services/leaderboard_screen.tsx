@@ -19,7 +19,7 @@ import { ServiceScreenFrame } from './service_screen_frame';
 import { TokenRecord } from './token_record';
 
 /** Rows the screen shows of one scope. */
-export const leaderboardScreenRows = 25;
+const leaderboardScreenRows = 25;
 
 type Rows =
   | { state: 'loading' }

@@ -8,7 +8,7 @@ export type AnimationTypeNotification =
   (typeof AnimationTypeNotification)[keyof typeof AnimationTypeNotification];
 
 /** The lengths of the four movements, in milliseconds. */
-export const notificationTimings = { scale: 300, size: 350, title: 250, subtitle: 200 } as const;
+const notificationTimings = { scale: 300, size: 350, title: 250, subtitle: 200 } as const;
 
 type Arrival = 'completed' | 'dismissed';
 

@@ -3,9 +3,7 @@ import type { ScoreEntry } from '../globals/high_scores';
 import { gsLog } from './games_services_globals';
 
 /** Tags from builds before this one are read but not trusted. */
-export const firstTokenBuild = 2040;
-/** 18 characters without the star digit (earlier builds), 19 with it. */
-export const tokenLengthWithStars = 19;
+const firstTokenBuild = 2040;
 
 const sharkCount = 5;
 const maxStars = 5;

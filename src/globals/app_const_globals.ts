@@ -16,8 +16,6 @@ import {
 } from './content_records';
 import { DynamicRewardDefintion } from './reward_state';
 
-export type { StaticWeaponDefinition } from '../constants/static_weapons';
-
 export let globCityCustom: CustomCityDefinition[] = [];
 /** Always 13, in product order. */
 export let globProductCustom: CustomProductDefinition[] = Array.from(

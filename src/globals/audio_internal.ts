@@ -1,4 +1,3 @@
-import { gsName } from '../games_services/games_service_name';
 import { Logger } from './global_logger';
 import { savedSettings } from './saved_globals';
 import { SoundPlayLog, type PlayOutcome } from './sound_play_log';
@@ -12,11 +11,9 @@ import {
   type StaticSoundDefinition,
 } from './sound_table';
 
-export { gsName };
 export {
   isSoundKey,
   oldSetSoundTable,
-  readCustomSoundDefinition,
   soundTable,
   type CustomSoundDefinition,
   type SoundChannel,

@@ -39,7 +39,7 @@ export function setDefaultProducts(): void {
   builtinProducts.forEach(([name, crashText], i) => setProductText(i, name, crashText));
 }
 
-export function setProductText(index: number, name: string, bottomOutText: string): void {
+function setProductText(index: number, name: string, bottomOutText: string): void {
   let entry = globProductCustom[index];
   if (!entry) {
     entry = new CustomProductDefinition();

@@ -18,7 +18,7 @@ export class Total {
 }
 
 /** Which side of the breakdown a line is on. */
-export const StatsKind = { moneyOut: 0, moneyIn: 1 } as const;
+const StatsKind = { moneyOut: 0, moneyIn: 1 } as const;
 
 /** One row of the breakdown table: a gap, or a label with its money-in and money-out cells. */
 export type StatsTableRow =
@@ -86,21 +86,15 @@ const cell = (value: number) => (value === 0 ? '-' : numFormat(value));
  * Appends one line of the breakdown. `kind` is a `StatsKind`; for the totals line it carries the
  * magnitude of money out instead. A value of 0 adds nothing, except the score and totals rows.
  */
-export function addItem(
+function addItem(
   list: StatsTableRow[],
   label: string,
   value: number,
   kind: number,
   asRows: true,
 ): void;
-export function addItem(
-  list: string[],
-  label: string,
-  value: number,
-  kind: number,
-  asRows: false,
-): void;
-export function addItem(
+function addItem(list: string[], label: string, value: number, kind: number, asRows: false): void;
+function addItem(
   list: StatsTableRow[] | string[],
   label: string,
   value: number,

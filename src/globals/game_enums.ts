@@ -22,7 +22,7 @@ export const GameType = indexByName(gameTypes);
 export type GameType = (typeof GameType)[keyof typeof GameType];
 
 /** What the icon of an end of game is drawn from, beyond the end kind. */
-export interface EndIconFacts {
+interface EndIconFacts {
   /** The buttons are on the right: the kidney lost first is the left one. */
   readonly rightButtons: boolean;
   /** The image key of the loan shark that killed the player; undefined for none. */
@@ -143,8 +143,4 @@ export function gameTypeText(type: GameType): string {
 
 export function endGameTypeText(type: EndGameType): string {
   return `EndGameType.${endGameKinds[type].name}`;
-}
-
-export function gameLogTypeText(type: GameLogType): string {
-  return `GameLogType.${gameLogKinds[type].name}`;
 }

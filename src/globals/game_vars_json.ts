@@ -124,7 +124,7 @@ function pick(raw: Record<string, unknown>, long: string | null, short: string):
 }
 
 /** Log lines are written with short keys, only the fields a line has. */
-export const gameLogCodec: Codec<GameLog> = {
+const gameLogCodec: Codec<GameLog> = {
   read(raw, path) {
     if (!isJsonObject(raw)) throw new RecordFormatError(`${path}: expected an object`);
     const type = pick(raw, 'type', 't');

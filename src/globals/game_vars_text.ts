@@ -339,7 +339,7 @@ function priceHistoryWriter(): Writer {
 }
 
 /** A field of a log line: where it is held, its short key, and how its value is written. */
-export interface LogLineField {
+interface LogLineField {
   readonly field: string;
   readonly short: string;
   readonly codec: Codec<never>;

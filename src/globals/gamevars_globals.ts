@@ -16,8 +16,6 @@ import { savedSettings } from './saved_globals';
 import { generalVars, myRandom } from './shared_instances';
 
 export { gameVars, generalVars, installGameVars, myRandom };
-export { GameVarsFromJson, GameVarsToJson } from './game_vars_json';
-
 /** The codes and rewards in force now, for a game started from the choices. */
 export function liveNewGameContext(): NewGameContext {
   return {

@@ -14,7 +14,6 @@ import {
   timeStampCodec,
   writeFields,
   type Codec,
-  type JsonObject,
 } from './json_fields';
 import { LocalDateTime } from './local_date_time';
 
@@ -199,16 +198,6 @@ function readLengthScores(raw: unknown, path: string, spans: KeptSpans): GameLen
   return new GameLengthScores(
     list.map((r, i) => readEntry(r, `${path}.gameLengthScores[${i}]`, spans)),
   );
-}
-
-export function scoreEntryToJson(entry: ScoreEntry): JsonObject {
-  const out = writeFields(entry, scoreEntryFields);
-  out[keptKey] = entry.compressedGameVars ?? null;
-  return out;
-}
-
-export function scoreEntryFromJson(raw: unknown): ScoreEntry {
-  return readEntry(raw, 'scoreEntry', []);
 }
 
 function entryText(entry: ScoreEntry): string {

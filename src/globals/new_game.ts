@@ -40,11 +40,11 @@ const newGameFields = [
   f.required('initialSeed', intCodec),
 ];
 
-export function newGameToJson(choices: NewGame): JsonObject {
+function newGameToJson(choices: NewGame): JsonObject {
   return writeFields(choices, newGameFields);
 }
 
-export function newGameFromJson(raw: unknown): NewGame {
+function newGameFromJson(raw: unknown): NewGame {
   return readFields(raw, () => new NewGame(), newGameFields, 'lastNewGame');
 }
 

@@ -32,7 +32,3 @@ export function writePendingSave(): void {
 export function dropPendingSave(): void {
   pending = undefined;
 }
-
-export function savePending(): boolean {
-  return pending !== undefined;
-}

@@ -32,7 +32,7 @@ export class DynamicRewardDefintion {
   }
 }
 
-export const rewardCount = staticRewardDefinitions.length;
+const rewardCount = staticRewardDefinitions.length;
 
 /** Tops the list up to six entries; a list of six or more is left as it is. */
 export function topUpRewardList(list: DynamicRewardDefintion[]): void {

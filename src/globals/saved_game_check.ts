@@ -27,13 +27,13 @@ import { RecordFormatError } from './json_fields';
 import { maxInt64 } from './numbers';
 
 /** What a number must be, said the way the failure reads. */
-export interface Range {
+interface Range {
   readonly what: string;
   test(n: number): boolean;
 }
 
 /** A whole number from min to max, both included, that a double holds exactly. */
-export function wholeRange(min: number, max: number): Range {
+function wholeRange(min: number, max: number): Range {
   return {
     what: `a whole number from ${min} to ${max}`,
     test: (n) => Number.isSafeInteger(n) && n >= min && n <= max,

@@ -35,7 +35,7 @@ import { LeaderboardSectionList, LocalSectionList } from './high_scores_sections
 import './high_scores.css';
 
 /** The app's games service, settings, lists, clipboard and toast, for a screen on `navigator`. */
-export function liveHighScoresPorts(navigator: StackNavigator): HighScoresPorts {
+function liveHighScoresPorts(navigator: StackNavigator): HighScoresPorts {
   return {
     settings: savedSettings,
     scoreGroups: generalVars.highScoreGroups,
@@ -72,7 +72,7 @@ export function HighScoresPage({ entry, navigator, updateState }: RouteProps) {
   );
 }
 
-export function HighScoresScreen({
+function HighScoresScreen({
   state,
   navigator,
   entryId,

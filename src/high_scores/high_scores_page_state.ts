@@ -20,8 +20,8 @@ export const leaderboardTimeoutMs = 10_000;
 /** The friends query, during which the service may ask the player to share the list, waits longer. */
 export const friendsConsentTimeoutMs = 20_000;
 /** Leaderboard rows to fetch: from 1 to 10. */
-export const minScoresCount = 1;
-export const maxScoresCount = 10;
+const minScoresCount = 1;
+const maxScoresCount = 10;
 
 export const HighScoresTab = { device: 0, playGames: 1 } as const;
 export type HighScoresTab = (typeof HighScoresTab)[keyof typeof HighScoresTab];

@@ -5,7 +5,7 @@ export type LeaderboardAnswer =
   | { readonly state: 'loading' }
   | { readonly state: 'done'; readonly rows: readonly LeaderboardScore[] | undefined };
 
-export const loadingAnswer: LeaderboardAnswer = { state: 'loading' };
+const loadingAnswer: LeaderboardAnswer = { state: 'loading' };
 export const noAnswer: LeaderboardAnswer = { state: 'done', rows: undefined };
 
 /**

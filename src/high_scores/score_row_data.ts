@@ -17,14 +17,14 @@ import { getScoreLengthCaption, getTimeScopeTypeName } from '../utils/localizati
 const log = Logger.get('HighScores');
 
 /** Names longer than this are cut. */
-export const maxShownNameLength = 17;
+const maxShownNameLength = 17;
 /** The holder whose leaderboard rows wear the house picture on a red circle. */
-export const houseHolderName = 'TolvaneSoftware';
+const houseHolderName = 'TolvaneSoftware';
 /** A difficulty the row cannot tell is drawn as this one. */
 export const unknownDifficultyDrawnAs = 3;
 
 /** The round picture left of a leaderboard row. */
-export type ScoreAvatar =
+type ScoreAvatar =
   | { readonly kind: 'none' }
   | { readonly kind: 'house' }
   | { readonly kind: 'icon'; readonly url: string };
@@ -53,7 +53,7 @@ export function formatScoreDate(date: Date): string {
 }
 
 /** The first 17 characters of a name (whole characters, never half of one). */
-export function shownName(name: string): string {
+function shownName(name: string): string {
   const chars = Array.from(name);
   return chars.length > maxShownNameLength ? chars.slice(0, maxShownNameLength).join('') : name;
 }
@@ -95,7 +95,7 @@ function imageType(bytes: string): string {
 }
 
 /** The holder's icon: none when empty or unreadable (logged). */
-export function scoreAvatar(record: LeaderboardScore): ScoreAvatar {
+function scoreAvatar(record: LeaderboardScore): ScoreAvatar {
   if (record.holder.displayName === houseHolderName) return { kind: 'house' };
   const icon = record.holder.iconImage;
   if (!icon) return { kind: 'none' };

@@ -14,7 +14,7 @@ export interface AppLocalizations extends Readonly<CatalogueEntries> {
 }
 
 /** The only language the app has. */
-export const supportedLanguages: readonly string[] = ['en'];
+const supportedLanguages: readonly string[] = ['en'];
 
 /**
  * The English catalogue with the first screen's texts; `completeAppLocalizations` adds the
@@ -44,7 +44,7 @@ export function completeAppLocalizations(
  * The language code of a locale tag ("en-GB", "en_US"), after the standard replacement of
  * deprecated codes ("iw" reads as "he"); undefined for a tag that is not a locale.
  */
-export function languageCodeOf(locale: string): string | undefined {
+function languageCodeOf(locale: string): string | undefined {
   try {
     return new Intl.Locale(locale.replaceAll('_', '-')).language;
   } catch {

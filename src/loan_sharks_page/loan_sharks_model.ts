@@ -54,7 +54,7 @@ export interface LoanSharksPorts {
   ): Promise<AlertResult | undefined>;
 }
 
-export const liveLoanSharksPorts: LoanSharksPorts = {
+const liveLoanSharksPorts: LoanSharksPorts = {
   playSound: (key) => void AudioInternal.pSnd(key),
   showAlert: (kind, title, options) => showBasicAlert(kind, title, options),
 };
@@ -77,13 +77,13 @@ export function sharkHeadPicture(shark: number): string {
 }
 
 /** Days until the shark's loan falls due: 0 on the day, negative once it is overdue. */
-export function daysLeft(shark: number): number {
+function daysLeft(shark: number): number {
   const loan = gameVars.loanSharkDynamic[shark]!;
   return staticLoanSharks[shark]!.loanTermDays + loan.dayTaken - gameVars.intCurrentDay;
 }
 
 /** The no-interest reward runs for this shark. */
-export function interestFree(shark: number): boolean {
+function interestFree(shark: number): boolean {
   const reward = rewardDynamic[RewardItemType.noInterest];
   return reward?.isActive(savedSettings.gamesStarted, { inSharkId: shark }) ?? false;
 }

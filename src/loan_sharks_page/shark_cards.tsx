@@ -30,7 +30,7 @@ interface CardDrag {
   dx: number;
 }
 
-export const cardHeights: Record<CardLayout, number> = { portrait: 265, landscape: 200, wide: 130 };
+const cardHeights: Record<CardLayout, number> = { portrait: 265, landscape: 200, wide: 130 };
 
 function SharkCard({
   office,

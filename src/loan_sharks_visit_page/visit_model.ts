@@ -16,15 +16,15 @@ import { RandomType } from '../utils/my_random';
 /** The blink's period. */
 export const blinkTickMs = 80;
 /** Blink steps of an attack; the blink lasts one tick more than this. */
-export const blinkSteps = 15;
-export const blinkStepsDead = 30;
+const blinkSteps = 15;
+const blinkStepsDead = 30;
 /** From this many days late an attack takes all the health that is left. */
-export const fatalDaysLate = 10;
+const fatalDaysLate = 10;
 /**
  * The blink step at which the health bar slides down after an attack: the first tick 150 ms or
  * more after it (step 0 is the tick at 80 ms).
  */
-export const healthBarStep = Math.ceil(150 / blinkTickMs) - 1;
+const healthBarStep = Math.ceil(150 / blinkTickMs) - 1;
 
 /** What a visit step is: a warning, or an attack with its kind (1 window, 2 stairs, 3 chainsaw). */
 export type VisitStep =

@@ -4,7 +4,7 @@ import type { SoundKey } from '../globals/sound_table';
 import { tr } from '../l10n/tr';
 
 /** Taps on the old lady that show the code field. */
-export const tapsToShowCodeEntry = 6;
+const tapsToShowCodeEntry = 6;
 
 export interface CodeEntryPorts {
   /** The field is shown while true. */

@@ -33,7 +33,7 @@ export interface MenuAds extends RewardAds {
 }
 
 /** What the menu needs of the games service. */
-export interface MenuGamesService {
+interface MenuGamesService {
   readonly signedIn: Notifier<boolean>;
   loginOut(automatic: boolean, force: boolean): void;
   /** Before a game: the achievements (when not loaded) and the player's name, not awaited. */

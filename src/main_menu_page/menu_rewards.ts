@@ -24,7 +24,7 @@ export interface RewardAds {
 }
 
 /** The settings the rewards read and store. */
-export interface RewardSettings {
+interface RewardSettings {
   readonly gamesStarted: number;
   totalStarCount: number;
   saveRewardedAdSettings(): Promise<void>;

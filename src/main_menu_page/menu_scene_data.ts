@@ -54,10 +54,10 @@ export const hatPlacements: readonly HatPlacement[] = [
   hat(46, 26, 60, 0.2),
   hat(28, 10, 110, 0.15),
 ];
-export const witchHatRow = 9;
+const witchHatRow = 9;
 
-export const santaHatImage = 'assets/images/santahat1.png';
-export const witchHatImage = 'assets/images/witchhat.png';
+const santaHatImage = 'assets/images/santahat1.png';
+const witchHatImage = 'assets/images/witchhat.png';
 export const pumpkinOffImage = 'assets/images/pumpkinoff.png';
 export const pumpkinOnImage = 'assets/images/pumpkinon.png';
 

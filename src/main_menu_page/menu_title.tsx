@@ -19,7 +19,7 @@ const liteExtra = 24 * 1.2 - 12;
  * How far the title may grow to fit its height as well as its width: a short landscape screen
  * leaves little room above the buttons.
  */
-export function titleScaleFor(height: number): number {
+function titleScaleFor(height: number): number {
   const fits = (height - liteExtra) / (titleRunSize * titleLineHeight);
   return Math.max(0.3, Math.min(titleMaxScale, fits));
 }

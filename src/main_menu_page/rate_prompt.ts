@@ -11,7 +11,7 @@ export const AppReviewvailability = {
 export type AppReviewvailability = (typeof AppReviewvailability)[keyof typeof AppReviewvailability];
 
 /** The value as the log lines name it. */
-export function availabilityName(value: AppReviewvailability): string {
+function availabilityName(value: AppReviewvailability): string {
   return `AppReviewvailability.${value}`;
 }
 

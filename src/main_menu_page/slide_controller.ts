@@ -3,7 +3,7 @@ import type { FrameSource } from '../particles/resumable_ticker';
 import type { Curve } from '../utils/curves';
 
 /** A cubic Bézier easing from (0, 0) to (1, 1), as CSS and the usual toolkits define them. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (t: number, a: number, b: number) =>
     3 * a * t * (1 - t) * (1 - t) + 3 * b * t * t * (1 - t) + t * t * t;
   return (x) => {
@@ -32,8 +32,8 @@ export function slideAt(from: SlideOffset, to: SlideOffset, value: number): [num
   return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
 }
 
-export const slideForwardMs = 1000;
-export const slideReverseMs = 400;
+const slideForwardMs = 1000;
+const slideReverseMs = 400;
 
 /**
  * One value between a lower bound and 1 that every slide of the menu follows. A run to a bound

@@ -61,7 +61,7 @@ export interface OldLadyPorts {
   gamesServicePlayerName(): string;
 }
 
-export const liveOldLadyPorts: OldLadyPorts = {
+const liveOldLadyPorts: OldLadyPorts = {
   playSound: (key) => void AudioInternal.pSnd(key),
   showAlert: (kind, title, options) => showBasicAlert(kind, title, options),
   gamesServicePlayerName: () => gsPlayerName,

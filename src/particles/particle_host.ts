@@ -1,5 +1,5 @@
 /** A target's box in the layer's logical points. */
-export interface TargetBox {
+interface TargetBox {
   x: number;
   y: number;
   w: number;

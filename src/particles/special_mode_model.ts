@@ -43,7 +43,7 @@ export interface ItemLook {
   height: number;
 }
 
-export function itemLook(mode: SpecialModeType): ItemLook {
+function itemLook(mode: SpecialModeType): ItemLook {
   return mode === SpecialModeType.christmas
     ? { asset: 'assets/images/snowflake.png', width: 10, height: 10 }
     : { asset: 'assets/images/ghost.png', width: 100, height: 80 };

@@ -6,7 +6,7 @@ export interface AdError {
   message: string;
 }
 
-export interface FullScreenContentCallback {
+interface FullScreenContentCallback {
   onAdShowedFullScreenContent?: () => void;
   onAdDismissedFullScreenContent?: () => void;
   onAdFailedToShowFullScreenContent?: (error: AdError) => void;
@@ -38,7 +38,7 @@ export interface HouseAdContent {
 }
 
 /** The game's own cards: it advertises nothing but itself. */
-export const houseAds: readonly HouseAdContent[] = [
+const houseAds: readonly HouseAdContent[] = [
   {
     title: 'Race the clock',
     body: 'Try a timer game: one to twenty minutes of trading against the clock.',

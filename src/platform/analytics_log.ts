@@ -33,9 +33,9 @@ function isAnalyticsRecord(value: unknown): value is AnalyticsRecord {
 }
 
 /** Preferences key of the local event log. */
-export const analyticsLogKey = 'analyticsLog';
+const analyticsLogKey = 'analyticsLog';
 /** Events kept; older ones are dropped. */
-export const analyticsLogCap = 200;
+const analyticsLogCap = 200;
 
 const openStore: StoreLookup = () => (Preferences.isOpen ? Preferences.instance : undefined);
 

@@ -41,7 +41,7 @@ export interface ConsentFormRequest {
 }
 
 /** Development switch: `?consent=required` in the address makes consent required. */
-export function consentRequiredBySwitch(loc: Location | undefined = globalThis.location): boolean {
+function consentRequiredBySwitch(loc: Location | undefined = globalThis.location): boolean {
   return loc !== undefined && new URLSearchParams(loc.search).get('consent') === 'required';
 }
 

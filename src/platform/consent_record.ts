@@ -3,7 +3,7 @@ import type { StoreLookup } from './capped_log';
 import { Preferences } from './preferences';
 
 /** The preferences keys of the consent record, named as the IAB TCF names them. */
-export const tcfKeys = {
+const tcfKeys = {
   gdprApplies: 'IABTCF_gdprApplies',
   purposeConsents: 'IABTCF_PurposeConsents',
   purposeLegitimateInterests: 'IABTCF_PurposeLegitimateInterests',
@@ -46,7 +46,7 @@ export interface ConsentChoices {
 }
 
 /** The vendor id under which the game's advertising layer stands in the record. */
-export const ourVendorId = 755;
+const ourVendorId = 755;
 export const purposeCount = 10;
 
 function bits(length: number, set: (position: number) => boolean): string {

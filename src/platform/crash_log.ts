@@ -2,7 +2,7 @@ import { CappedLog, type StoreLookup } from './capped_log';
 import { Preferences } from './preferences';
 
 /** Where a failure was caught. */
-export type CrashReason = 'uncaught' | 'async' | 'render';
+type CrashReason = 'uncaught' | 'async' | 'render';
 
 export interface CrashDetails {
   reason: CrashReason;
@@ -43,7 +43,7 @@ function isCrashRecord(value: unknown): value is CrashRecord {
 }
 
 /** Preferences key of the local crash log. */
-export const crashLogKey = 'crashLog';
+const crashLogKey = 'crashLog';
 /** Reports kept; older ones are dropped. */
 export const crashLogCap = 30;
 /** Long stacks are cut, so one report cannot fill the store. */

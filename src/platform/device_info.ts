@@ -1,5 +1,5 @@
 /** What the app knows of its own package: from build constants set out of package.json. */
-export interface PackageInfo {
+interface PackageInfo {
   version: string;
   buildNumber: string;
   packageName: string;

@@ -6,7 +6,7 @@
 export type PickKind = 'image' | 'audio';
 
 /** What the picker offers; the checks of picked_files.ts decide what is kept. */
-export const pickAccept: Readonly<Record<PickKind, string>> = {
+const pickAccept: Readonly<Record<PickKind, string>> = {
   image: 'image/png,image/jpeg,image/gif,image/webp,.png,.jpg,.jpeg,.gif,.webp',
   audio: 'audio/*,.mp3,.wav,.ogg,.oga,.opus,.m4a,.aac,.flac,.webm',
 };

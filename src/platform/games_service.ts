@@ -9,7 +9,7 @@ export type LeaderboardTimeScope = 0 | 1 | 2;
 /** Player scope of a leaderboard query: 0 everyone, 1 friends only. */
 export type LeaderboardPlayerScope = 0 | 1;
 
-export interface ScoreHolder {
+interface ScoreHolder {
   displayName: string;
   /** The holder's icon as Base64 text; empty when there is none. */
   iconImage: string;

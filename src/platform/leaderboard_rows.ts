@@ -11,7 +11,7 @@ export interface StoredScore {
 /** Longest tag the service keeps; longer ones are refused. */
 export const maxTagLength = 64;
 /** Rows kept per leaderboard; past it the weakest rows from before this week go first. */
-export const maxRowsPerLeaderboard = 1000;
+const maxRowsPerLeaderboard = 1000;
 
 export function isStoredScore(value: unknown): value is StoredScore {
   if (typeof value !== 'object' || value === null) return false;
@@ -41,7 +41,7 @@ export function startOfLocalWeek(now: number): number {
 }
 
 /** The earliest time stamp a scope includes. */
-export function scopeStart(scope: LeaderboardTimeScope, now: number): number {
+function scopeStart(scope: LeaderboardTimeScope, now: number): number {
   switch (scope) {
     case 0:
       return startOfLocalDay(now);

@@ -20,7 +20,7 @@ export const uploadsKey = 'uploads';
 type Handler = (data: Readonly<Record<string, unknown>>) => Promise<Record<string, unknown>>;
 
 /** Fails with a time-out text when the work has not answered within `ms`. */
-export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new GamesServiceError(`deadline-exceeded: ${what} gave no answer in ${ms} ms`)),

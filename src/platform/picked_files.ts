@@ -67,7 +67,7 @@ export interface FileDecoders {
   audio(blob: Blob): Promise<void>;
 }
 
-export const browserDecoders: FileDecoders = {
+const browserDecoders: FileDecoders = {
   async image(blob) {
     const bitmap = await createImageBitmap(blob);
     const empty = bitmap.width === 0 || bitmap.height === 0;

@@ -45,7 +45,7 @@ function isStoredValue(value: unknown): value is StoredValue {
  * is, anything else written out like JSON, but with the numbers JSON cannot hold (NaN, Infinity)
  * as themselves, so nothing about the value is lost in the copy.
  */
-export function unreadableText(raw: unknown): string {
+function unreadableText(raw: unknown): string {
   if (typeof raw === 'string') return raw;
   const seen = new Set<object>();
   const text = (value: unknown): string => {

@@ -11,9 +11,9 @@ export interface RemoteConfigSource {
 }
 
 /** The file next to the app that carries the remote values, if the site publishes one. */
-export const remoteConfigFileName = 'remote-config.json';
+const remoteConfigFileName = 'remote-config.json';
 /** Bigger files are refused: the values are a few short texts. */
-export const maxRemoteConfigLength = 64 * 1024;
+const maxRemoteConfigLength = 64 * 1024;
 
 /**
  * Reads the published file: a JSON object of key to value. A text value is the value's text as

@@ -1,6 +1,6 @@
 import { Notifier } from '../globals/notifier';
 
-export type RouteKind = 'page' | 'dialog';
+type RouteKind = 'page' | 'dialog';
 
 /**
  * Decides what the back action does on an entry: 'pop' lets it close, 'refuse' keeps it open.

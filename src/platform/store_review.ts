@@ -16,7 +16,7 @@ export interface StoreReviewService {
  * The address of this app's page in a store: an account value, none for this build. A
  * browser-installed app has no store of its own, so without an address nothing opens.
  */
-export const storeListingAddress = '';
+const storeListingAddress = '';
 
 /** Only web pages may be opened from here, never a script or a file address. */
 function isWebAddress(address: string): boolean {

@@ -2,9 +2,9 @@
  * Hooks for the browser tests, installed only when the page is opened with `?testhooks`: the
  * tests read and drive the app through them instead of guessing at its insides.
  */
-export const testHooks: Record<string, unknown> = {};
+const testHooks: Record<string, unknown> = {};
 
-export function testHooksWanted(loc: Location | undefined = globalThis.location): boolean {
+function testHooksWanted(loc: Location | undefined = globalThis.location): boolean {
   return loc !== undefined && new URLSearchParams(loc.search).has('testhooks');
 }
 

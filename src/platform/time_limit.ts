@@ -3,7 +3,7 @@ export type Settled<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly timedOut: boolean; readonly error: unknown };
 
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(readonly limitMs: number) {
     super(`No answer within ${limitMs} ms`);
     this.name = 'TimeLimitError';

@@ -11,7 +11,7 @@ export interface UrlOpener {
   launch(address: string): Promise<boolean>;
 }
 
-export const allowedUrlSchemes: readonly string[] = ['http:', 'https:', 'mailto:'];
+const allowedUrlSchemes: readonly string[] = ['http:', 'https:', 'mailto:'];
 
 /** The address as the browser would open it, or undefined when it may not be opened. */
 export function openableUrl(address: string): URL | undefined {

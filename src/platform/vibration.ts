@@ -1,7 +1,7 @@
 import type { Vibrator } from '../globals/audio_internal';
 
 /** The length of one buzz where the platform gives no default of its own. */
-export const defaultVibrationMs = 500;
+const defaultVibrationMs = 500;
 
 /** The browser's vibrator; browsers without one (or that refuse) simply do not buzz. */
 export const browserVibrator: Vibrator = {

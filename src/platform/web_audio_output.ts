@@ -1,7 +1,7 @@
 import type { SoundOutput, SoundSource } from '../globals/audio_internal';
 import type { PlayOutcome } from '../globals/sound_play_log';
 
-export interface Samples {
+interface Samples {
   data: Float32Array;
   sampleRate: number;
 }

@@ -6,7 +6,7 @@ import { showBasicAlert } from '../alerts/basic_alert';
 import { resetConfirmation, resetRowTexts, type ClearItem } from './reset_rows';
 
 /** How long after its confirmation closed a row looks at its key again. */
-export const resetRowRedrawMs = 250;
+const resetRowRedrawMs = 250;
 
 const red = 0xffff0000;
 

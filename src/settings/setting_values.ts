@@ -15,7 +15,7 @@ export type SettingValue = boolean | number | string;
 const defaults = new Map(plainSettings.map((s) => [s.key, s.def]));
 
 /** The default a missing key reads as: the start-up default, else false, 0 or "". */
-export function settingDefault(key: string, kind: StoredKind): SettingValue {
+function settingDefault(key: string, kind: StoredKind): SettingValue {
   const def = defaults.get(key);
   if (def !== undefined) return def;
   return kind === 'bool' ? false : kind === 'text' ? '' : 0;

@@ -11,7 +11,7 @@ import {
 } from '../globals/functions_globals';
 import { tr } from '../l10n/tr';
 
-export type CheckResult =
+type CheckResult =
   { readonly ok: true; readonly text: string } | { readonly ok: false; readonly message: string };
 
 export type TextCheck = (text: string) => CheckResult;
@@ -57,7 +57,7 @@ export const autoRestartAmountCheck = wholeNumberFrom(
   () => tr().settingEnterNumber,
 );
 
-export const playerNameMaxLength = 17;
+const playerNameMaxLength = 17;
 
 /**
  * The player's name: 1 to 17 characters, stored as typed. A name of blanks only would show as

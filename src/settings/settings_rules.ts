@@ -91,7 +91,7 @@ interface ContentToggle {
 }
 
 /** The six custom-content switches with their record and the store's operations. */
-export const contentToggles = {
+const contentToggles = {
   useCustomGameText: {
     recordKey: 'customGameText',
     save: (s) => s.saveCustomGameText(),
@@ -129,8 +129,6 @@ export const contentToggles = {
     setDefault: setDefaultLoanSharks,
   },
 } as const satisfies Record<string, ContentToggle>;
-
-export type ContentToggleKey = keyof typeof contentToggles;
 
 /**
  * Switched on: the stored record is put in force, or, when there is none, the content in
@@ -197,7 +195,7 @@ function breakpointSlider(orientation: Orientation): SettingRule {
 }
 
 /** Every key a settings tile is bound to, with what its change does. */
-export const settingRules = {
+const settingRules = {
   // General.
   useSoundEffects: flag,
   userVolume: {
@@ -292,11 +290,6 @@ export const settingRules = {
 } as const satisfies Partial<Record<keyof SettingsStore, SettingRule>>;
 
 export type SettingKey = keyof typeof settingRules;
-
-/** How the key of a tile is stored. */
-export function storedKind(key: SettingKey): StoredKind {
-  return settingRules[key].stored;
-}
 
 function heldValue(
   rule: SettingRule,

@@ -12,7 +12,7 @@ export interface TileTextProps {
 }
 
 /** A tile's texts: the title over its subtitle. */
-export function TileTexts({
+function TileTexts({
   title,
   subtitle,
   subtitleSize = 13,

@@ -10,7 +10,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { getStoreExtraName } from '../utils/localization_helper';
 
-export type StoreSection = 'extra' | 'weapon' | 'ammo';
+type StoreSection = 'extra' | 'weapon' | 'ammo';
 
 /** One card of the store as the screen draws it: what is on offer here and for how much. */
 export interface StoreCard {

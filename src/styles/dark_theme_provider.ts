@@ -5,7 +5,7 @@ import { customColor, customColorNames } from './custom_colors';
 import { cssColor } from './color';
 
 /** Stores the dark-mode flag. */
-export class DarkThemePreference {
+class DarkThemePreference {
   /**
    * Sets the setting and writes its key; the write is not awaited, so the flag in memory
    * changes first. This is the one place the theme reaches the store.

@@ -2,7 +2,7 @@ import { Logger } from '../globals/global_logger';
 
 const log = Logger.get('SizeConfig');
 
-export type AllowedOrientations = 'any' | 'portrait';
+type AllowedOrientations = 'any' | 'portrait';
 
 /** Where the allowed orientations go. */
 export interface OrientationPort {

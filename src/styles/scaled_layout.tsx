@@ -28,11 +28,7 @@ export function useScreenMetrics(): ScreenMetrics {
 }
 
 /** The layout width, height and scale for a screen: the scaled box lays out at `width`. */
-export function scaledMetrics(
-  screenWidth: number,
-  screenHeight: number,
-  width: number,
-): ScreenMetrics {
+function scaledMetrics(screenWidth: number, screenHeight: number, width: number): ScreenMetrics {
   if (!(width > 0) || !(screenWidth > 0))
     return { width: screenWidth, height: screenHeight, scale: 1 };
   const scale = screenWidth / width;

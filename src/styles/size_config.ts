@@ -56,7 +56,7 @@ export function measureWindow(
 }
 
 /** Finds the fold of a folding device from the viewport segments, where the browser has them. */
-export const MediaQueryHinge = {
+const MediaQueryHinge = {
   hinge(win: Window | undefined = globalThis.window): Rect | undefined {
     const segments = (win as unknown as { viewport?: ViewportSegments } | undefined)?.viewport
       ?.segments;

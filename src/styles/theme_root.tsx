@@ -13,13 +13,6 @@ export function useDarkThemeProvider(): DarkThemeProvider {
   return provider;
 }
 
-export function useLocaleModel(): LocaleModel {
-  return useContext(LocaleModelContext);
-}
-
-/** How long a theme switch takes; the stylesheet's transitions use the same figure. */
-export const themeSwitchMs = 200;
-
 /**
  * Puts the provider's theme on the document: the colour variables on the root element and its
  * `data-vt-theme` attribute. After the first theme has landed, later switches fade over 200 ms.

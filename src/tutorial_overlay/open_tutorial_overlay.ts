@@ -54,7 +54,7 @@ function isTimerGame(): boolean {
 }
 
 /** Logs the areas the overlay cannot frame, as the screen stands now. */
-export function calculateBoxPositions(state: TutorialScreen): void {
+function calculateBoxPositions(state: TutorialScreen): void {
   state.log.info('In calculateBoxPositions');
   for (const area of missingAreas(state.orientationName === 'landscape', globTutorialKey())) {
     state.log.info(`Null BuildContext for key: ${area}`);

@@ -5,7 +5,7 @@ import { TutorialArea, type TutBoxInfo } from './tutorial_keys';
 import type { ShownButtons } from './tutorial_steps';
 
 /** Every area exists in both orientations but the price chart area, the last, only in landscape. */
-export function areaCount(landscape: boolean): number {
+function areaCount(landscape: boolean): number {
   return landscape ? TutorialArea.priceChartArea + 1 : TutorialArea.priceChartArea;
 }
 

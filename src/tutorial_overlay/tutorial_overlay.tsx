@@ -130,7 +130,7 @@ function StepControls({ body, step }: { body: TutorialBodyState; step: number })
 }
 
 /** The tutorial's page: the dimmed and framed areas, the step's panels, the guide, the controls. */
-export function TutorialBody({ body }: { body: TutorialBodyState }) {
+function TutorialBody({ body }: { body: TutorialBodyState }) {
   useNotifier(body.changes);
   const step = body.step;
   const frameRef = useMeasuredAreas(body, step);

@@ -5,7 +5,7 @@ import { TutorialArea } from './tutorial_keys';
 export const tutorialStepCount = 22;
 
 /** A setting the tutorial switches in memory to show what it does. */
-export type TutorialSetting = 'showHints' | 'showMiniChart';
+type TutorialSetting = 'showHints' | 'showMiniChart';
 
 export interface TutorialStep {
   /** Areas framed at this step. */

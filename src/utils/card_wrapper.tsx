@@ -3,14 +3,14 @@ import { cssColor, type ColorValue } from '../styles/color';
 import './frames.css';
 
 /** Padding in points: one figure for all sides, or CSS text such as "4px 5px". */
-export type Padding = number | string;
+type Padding = number | string;
 
 function paddingCss(padding: Padding | undefined): string | undefined {
   return typeof padding === 'number' ? `${padding}px` : padding;
 }
 
 /** The shadow of a card lifted by `elevation`. */
-export function elevationShadow(elevation: number): string {
+function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
   const y = Math.min(elevation, 24) * 0.5;
   const blur = Math.min(elevation, 24) * 1.5;

@@ -4,7 +4,7 @@ import type { Curve } from './curves';
  * The easing of a CSS cubic-bezier(x1, y1, x2, y2): progress in time to progress of the value.
  * Solved by Newton steps with a bisection fallback, to well under a pixel of any movement.
  */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const ax = 1 + 3 * x1 - 3 * x2;
   const bx = 3 * x2 - 6 * x1;
   const cx = 3 * x1;
@@ -46,4 +46,3 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
 export const easeOutExpo = cubicCurve(0.19, 1, 0.22, 1);
 /** Nearly linear at first, then a long slow finish. */
 export const fastLinearToSlowEaseIn = cubicCurve(0.18, 1, 0.04, 1);
-export const easeOutQuad = cubicCurve(0.25, 0.46, 0.45, 0.94);

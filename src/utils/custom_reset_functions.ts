@@ -19,7 +19,7 @@ function onYes(result: number | undefined, what: string, reset: () => Promise<vo
 }
 
 /** The toast "Cleared", while a screen is mounted to show it on. */
-export function showClearedAlert(): void {
+function showClearedAlert(): void {
   if (!NavigationService.navigatorKey.currentContext) return;
   showSnackBar(tr().resetCleared);
 }

@@ -14,7 +14,7 @@ export interface FitLineProps {
 }
 
 /** The scale that fits content of one width into a room, within the limits. */
-export function lineScale(natural: number, room: number, minScale: number, maxScale: number) {
+function lineScale(natural: number, room: number, minScale: number, maxScale: number) {
   return natural > 0 && room > 0
     ? Math.max(minScale, Math.min(maxScale, room / natural))
     : maxScale;

@@ -36,7 +36,7 @@ function askFlush(): void {
 }
 
 /** Does every queued fit now. */
-export function flushFits(): void {
+function flushFits(): void {
   flushAsked = false;
   if (flushing) return;
   flushing = true;

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 /** Speed of a fling at the moment the finger lifted, in pixels per second (down and right positive). */
-export interface SwipeVelocity {
+interface SwipeVelocity {
   vx: number;
   vy: number;
 }
@@ -59,7 +59,7 @@ interface Sample {
   y: number;
 }
 
-export type GestureKind = 'tap' | 'swipe';
+type GestureKind = 'tap' | 'swipe';
 const noneTaken: ReadonlySet<GestureKind> = new Set();
 
 type Phase = 'idle' | 'pressing' | 'longPress' | 'dragging';
@@ -68,7 +68,7 @@ type Phase = 'idle' | 'pressing' | 'longPress' | 'dragging';
  * The touch rules of one element, apart from the DOM so they can be driven step by step. Only the
  * first pointer counts; a second finger is ignored until the first one lifts.
  */
-export class GestureTracker {
+class GestureTracker {
   private handlers: GestureHandlers = {};
   private phase: Phase = 'idle';
   private pointer: number | undefined;
@@ -283,7 +283,7 @@ export interface GestureProps {
 }
 
 /** The browser must leave the touch to us: no scrolling, no pull-to-refresh, no long-press callout. */
-export const gestureStyle: CSSProperties = {
+const gestureStyle: CSSProperties = {
   touchAction: 'none',
   userSelect: 'none',
   WebkitUserSelect: 'none',

@@ -40,13 +40,13 @@ export function fitsAt(rule: FitRule, size: number, probe: FitProbe): boolean {
 }
 
 /** The probe at `size` foretold from one at `measured`: the content scales, the boxes stay. */
-export function scaledProbe(probe: FitProbe, measured: number, size: number): FitProbe {
+function scaledProbe(probe: FitProbe, measured: number, size: number): FitProbe {
   const k = size / measured;
   return { ...probe, contentWidth: probe.contentWidth * k, contentHeight: probe.contentHeight * k };
 }
 
 /** The largest whole size, from `from` down to the rule's smallest, at which the forecast fits. */
-export function largestFittingSize(
+function largestFittingSize(
   rule: FitRule,
   probe: FitProbe,
   measured: number,

@@ -21,7 +21,7 @@ import { fitSearch, textShape, type FitProbe, type FitRule } from './text_fit';
 
 const px = (size: number) => `${size}px`;
 
-export class TextFitter implements FitJob {
+class TextFitter implements FitJob {
   private phase: 'idle' | 'key' | 'probe' = 'idle';
   private forced = false;
   private search: Generator<number, number, FitProbe> | undefined;

@@ -28,7 +28,7 @@ export const textSpanCodes = [
 ] as const;
 export type TextSpanCode = (typeof textSpanCodes)[number];
 
-export function isTextSpanCode(letter: string): letter is TextSpanCode {
+function isTextSpanCode(letter: string): letter is TextSpanCode {
   return (textSpanCodes as readonly string[]).includes(letter);
 }
 
@@ -95,7 +95,7 @@ const ownedBadge = 0xff4caf50;
 const soldOutBadge = 0x4d9e9e9e;
 
 /** The inline box of a hint pill. */
-export interface RunBox {
+interface RunBox {
   readonly fill: number;
   readonly radius: number;
   readonly padding: {
@@ -125,7 +125,7 @@ export interface RunStyle {
 }
 
 /** The base of the three title codes. */
-export const titleTextStyle = { lineHeight: 0.805 } as const;
+const titleTextStyle = { lineHeight: 0.805 } as const;
 
 function theme(color: ThemeColor): number {
   return savedSettings.isDarkTheme ? color.dark : color.light;

@@ -46,27 +46,27 @@ function styledRun(code: TextSpanCode, text: string): ReactElement {
   );
 }
 
-export const defaultTextSpan = (text: string) => styledRun('Z', text);
-export const defaultTextSpanSmall = (text: string) => styledRun('z', text);
-export const defaultTextSpanSmallUnderline = (text: string) => styledRun('u', text);
-export const defaultTextSpanTiny = (text: string) => styledRun('v', text);
-export const greenBodyTextSpan = (text: string) => styledRun('G', text);
-export const greenBodyTextSpanSmall = (text: string) => styledRun('g', text);
-export const hintItem = (text: string) => styledRun('h', text);
-export const yellowBodyTextSpan = (text: string) => styledRun('Y', text);
-export const yellowBodyTextSpanSmall = (text: string) => styledRun('y', text);
-export const redBodyTextSpan = (text: string) => styledRun('R', text);
-export const redBodyTextSpanSmall = (text: string) => styledRun('r', text);
-export const strikeOutTextSpan = (text: string) => styledRun('x', text);
-export const titleRedSpan = (text: string) => styledRun('1', text);
-export const titleWhiteSpan = (text: string) => styledRun('2', text);
-export const titleIcon = (text: string) => styledRun('3', text);
-export const newStoreItem = (text: string) => styledRun('s', text);
-export const ownedItem = (text: string) => styledRun('o', text);
-export const soldOutItem = (text: string) => styledRun('l', text);
+const defaultTextSpan = (text: string) => styledRun('Z', text);
+const defaultTextSpanSmall = (text: string) => styledRun('z', text);
+const defaultTextSpanSmallUnderline = (text: string) => styledRun('u', text);
+const defaultTextSpanTiny = (text: string) => styledRun('v', text);
+const greenBodyTextSpan = (text: string) => styledRun('G', text);
+const greenBodyTextSpanSmall = (text: string) => styledRun('g', text);
+const hintItem = (text: string) => styledRun('h', text);
+const yellowBodyTextSpan = (text: string) => styledRun('Y', text);
+const yellowBodyTextSpanSmall = (text: string) => styledRun('y', text);
+const redBodyTextSpan = (text: string) => styledRun('R', text);
+const redBodyTextSpanSmall = (text: string) => styledRun('r', text);
+const strikeOutTextSpan = (text: string) => styledRun('x', text);
+const titleRedSpan = (text: string) => styledRun('1', text);
+const titleWhiteSpan = (text: string) => styledRun('2', text);
+const titleIcon = (text: string) => styledRun('3', text);
+const newStoreItem = (text: string) => styledRun('s', text);
+const ownedItem = (text: string) => styledRun('o', text);
+const soldOutItem = (text: string) => styledRun('l', text);
 
 /** The builder of each code letter. */
-export const myTextSpans: Readonly<Record<TextSpanCode, (text: string) => ReactElement>> = {
+const myTextSpans: Readonly<Record<TextSpanCode, (text: string) => ReactElement>> = {
   Z: defaultTextSpan,
   z: defaultTextSpanSmall,
   u: defaultTextSpanSmallUnderline,
@@ -91,7 +91,7 @@ export const myTextSpans: Readonly<Record<TextSpanCode, (text: string) => ReactE
  * A marked-up text as one container of its runs. The container sets no text style; it only
  * keeps the line breaks and blanks of the text, as the runs are plain text nodes.
  */
-export function decorateArticle(text: string): ReactElement {
+function decorateArticle(text: string): ReactElement {
   return (
     <span className="vt-article" style={{ whiteSpace: 'pre-wrap' }}>
       {articleRuns(text).map((run, index) =>

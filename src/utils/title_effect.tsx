@@ -5,7 +5,7 @@ import { animateElement } from './curves';
 import './title_effect.css';
 
 /** One loop of the title effect as two keyframe lists: the swell and the shimmer's sweep. */
-export function titleEffectKeyframes(steps: readonly TitleEffect[]): {
+function titleEffectKeyframes(steps: readonly TitleEffect[]): {
   durationMs: number;
   scale: Keyframe[];
   shimmer: Keyframe[];

@@ -78,11 +78,6 @@ export function LoadWeaponImage({ picture, size, alt = '' }: ImageProps) {
   return <Picture url={usePictureUrl(picture)} size={size} alt={alt} />;
 }
 
-/** The same element as `LoadWeaponImage`, by the names the screens use. */
-export function getWeaponImage(picture: PictureRef, size: number, alt = '') {
-  return <LoadWeaponImage picture={picture} size={size} alt={alt} />;
-}
-
 /**
  * The ammunition picture of a weapon. The first weapon (index 0) has no ammunition and shows
  * the weapon itself.

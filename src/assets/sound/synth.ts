@@ -5,7 +5,7 @@
  * from a fixed generator, never from Math.random.
  */
 
-export type Wave = 'sine' | 'triangle' | 'square' | 'saw' | 'noise';
+type Wave = 'sine' | 'triangle' | 'square' | 'saw' | 'noise';
 
 export interface Voice {
   wave: Wave;

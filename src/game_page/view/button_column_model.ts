@@ -38,7 +38,7 @@ export type MenuButtonIcon =
   | 'gear'
   | 'house';
 
-export interface BadgeSpec {
+interface BadgeSpec {
   readonly text: string;
   /** 0xAARRGGBB */
   readonly color: number;
@@ -85,7 +85,7 @@ const lightSaleGreen = 0xff089a00;
 const darkSaleGreen = 0xff21ed16;
 
 /** The tallest button in each orientation. */
-export const maxButtonHeight = { portrait: 65, landscape: 80 } as const;
+const maxButtonHeight = { portrait: 65, landscape: 80 } as const;
 
 /** One button's height for a column of height `columnHeight`. */
 export function buttonHeightFor(

@@ -16,7 +16,7 @@ import './databank.css';
  * The vertical fling on the databank: downward deposits, upward withdraws. A frozen account or
  * the tap mode refuses it with the failure sound alone.
  */
-export function databankSwipe(state: GamePageState, vy: number): void {
+function databankSwipe(state: GamePageState, vy: number): void {
   if (gameVars.bankFrozen || savedSettings.tapToWithdrawDeposit) {
     state.ports.playSound('VTActionFail');
     return;

@@ -23,7 +23,7 @@ const red = 0xffff0000;
 export const bankRateBannerMs = 300 + 2500 + 300;
 
 /** One money line, redrawn at each change of its figure. */
-export function DatabankText({
+function DatabankText({
   label,
   notifier,
   color,

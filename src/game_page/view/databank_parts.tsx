@@ -36,7 +36,7 @@ const digital = "'DigitalDreamFatNarrow', monospace";
  * The countdown of a timer game at every tick. Plain with the small databank (in the location
  * header), else framed.
  */
-export function CountdownFace({
+function CountdownFace({
   state,
   framed,
   maxSize,
@@ -128,7 +128,7 @@ export function DayBlock({ state, gap }: { state: GamePageState; gap: number }) 
 }
 
 /** The level's name on its coloured badge; one letter where room is short. */
-export function DifficultyDisplay({
+function DifficultyDisplay({
   difficulty,
   initialOnly = false,
 }: {

@@ -14,7 +14,7 @@ import { useGameView } from './use_game_view';
 import { useGameRedraw } from './view_support';
 
 /** Share of the screen width the product table takes in landscape. */
-export const landscapeTableShare = 0.48;
+const landscapeTableShare = 0.48;
 
 function Header({ state }: { state: GamePageState }) {
   const { title } = useGameView(state, () => ({ title: locationTitle() }));

@@ -8,7 +8,7 @@ import { FitLine } from '../../utils/fit_line';
 import { useGestures } from '../../utils/gestures';
 
 /** The next databank size of the header's long press: small, medium, large, small again. */
-export function nextDatabankSize(size: DatabankSizeType): DatabankSizeType {
+function nextDatabankSize(size: DatabankSizeType): DatabankSizeType {
   switch (size) {
     case DatabankSizeType.small:
       return DatabankSizeType.medium;

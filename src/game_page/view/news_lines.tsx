@@ -15,7 +15,7 @@ import { useLineGestures } from './line_gestures';
 import { useGameView } from './use_game_view';
 
 /** Each line is this share of the screen height. */
-export const lineHeightShare = 0.045;
+const lineHeightShare = 0.045;
 const badgeRed = 0x80ff0000;
 
 /** Enter and Space open the game log from the keyboard, as a tap does. */

@@ -75,7 +75,7 @@ export const TableText = memo(function TableText({
 });
 
 /** The product's text in the shared size of all rows. */
-export const ProductText = memo(function ProductText(props: {
+const ProductText = memo(function ProductText(props: {
   text: string;
   align: CellAlign;
   color: string;
@@ -100,7 +100,7 @@ const markColours: Record<Exclude<PriceMark, 'chart'>, string> = {
 };
 
 /** The mini chart's product, or today's move of the price (nothing to show on day 1). */
-export const UpDownIndicator = memo(function UpDownIndicator({ mark }: { mark: PriceMark }) {
+const UpDownIndicator = memo(function UpDownIndicator({ mark }: { mark: PriceMark }) {
   if (mark === 'chart') {
     return (
       <span className="vt-price-mark" data-mark={mark} style={{ color: 'var(--vt-yellow)' }}>

@@ -12,7 +12,7 @@ import type { GamePageState } from '../game_page_state';
 export const notOnSaleGrey = 0xff919191;
 
 /** Hints show with the setting on, at a level that shows them or while the tutorial runs. */
-export function hintsShown(): boolean {
+function hintsShown(): boolean {
   return (
     savedSettings.showHints &&
     (Difficulty.of(gameVars.difficulty).showsHints || generalVars.tutorialRunning)
@@ -20,7 +20,7 @@ export function hintsShown(): boolean {
 }
 
 /** The rank to mark on row i, or 0 for an empty hint column. */
-export function hintRank(state: GamePageState, i: number): number {
+function hintRank(state: GamePageState, i: number): number {
   if (!hintsShown()) return 0;
   return state.hints[i]?.rank ?? 0;
 }
@@ -28,32 +28,32 @@ export function hintRank(state: GamePageState, i: number): number {
 export type RowTone = 'unavailable' | 'event' | 'plain';
 
 /** Grey off the market, money green after a spike or crash, else the plain text colour. */
-export function rowTone(product: Product): RowTone {
+function rowTone(product: Product): RowTone {
   if (!product.avail) return 'unavailable';
   return product.hadEvent ? 'event' : 'plain';
 }
 
 /** Held for the first row's empty cell, drawn invisible, so the shared size leaves room for it. */
-export const quantityPlaceholder = '11 @ 88,888';
+const quantityPlaceholder = '11 @ 88,888';
 
 /** "holding @ average", or empty when nothing is held (the first row then holds the placeholder). */
-export function quantityText(product: Product): string {
+function quantityText(product: Product): string {
   return product.holding >= 1 ? `${numFormat(product.holding)} @ ${numFormat(product.purch)}` : '';
 }
 
-export function priceText(product: Product): string {
+function priceText(product: Product): string {
   return product.avail ? numFormat(product.curr) : tr().productTableNotAvailable;
 }
 
 /** The product's name padded to nine characters, so short names do not swell the shared size. */
-export function rowName(i: number): string {
+function rowName(i: number): string {
   return (globProductCustom[i]?.name ?? '').padEnd(9, ' ');
 }
 
 export type PriceMark = 'chart' | 'blank' | 'same' | 'up' | 'down';
 
 /** The symbol before the name: the mini chart's product, or the day's move of the price. */
-export function priceMark(i: number): PriceMark {
+function priceMark(i: number): PriceMark {
   if (savedSettings.showMiniChart && i === generalVars.miniChartProductIndex) return 'chart';
   if (gameVars.intCurrentDay === 1) return 'blank';
   const product = gameVars.productDynamic[i];

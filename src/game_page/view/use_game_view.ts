@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { GamePageState } from '../game_page_state';
 
 /** Two views are the same when every field is (by identity). */
-export function sameFields<V extends object>(a: V, b: V): boolean {
+function sameFields<V extends object>(a: V, b: V): boolean {
   if (a === b) return true;
   const keys = Object.keys(a) as (keyof V)[];
   if (keys.length !== Object.keys(b).length) return false;

@@ -20,7 +20,7 @@ export interface AboutDialogArgs {
 }
 
 /** Taps on the dialog's app icon that open the diagnostics. */
-export const diagnosticsTaps = 10;
+const diagnosticsTaps = 10;
 
 /**
  * The state of one about row. It outlives the row while a dialog it opened is still showing

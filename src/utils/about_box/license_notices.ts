@@ -1,6 +1,6 @@
 import type { aboutEn } from '../../l10n/en/about_en';
 
-export type LicenseUseKey = Extract<keyof typeof aboutEn, `licenseUse${string}`>;
+type LicenseUseKey = Extract<keyof typeof aboutEn, `licenseUse${string}`>;
 
 /** One part of the game's bundle and its license. */
 export interface LicenseNotice {
