@@ -274,7 +274,7 @@ const tapPaths: Record<
       await openDrawer(page);
       await drawerEntry(page, 'High Scores');
       await expect.poll(() => topRoute(page)).toBe('highscores');
-      await page.getByRole('tab', { name: 'Play Games' }).tap();
+      await page.getByRole('tab', { name: 'Games Center' }).tap();
     },
     open: async (page) => {
       const board = button(page, / leaderboard$/).first();
