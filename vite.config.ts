@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pictureSprite } from './scripts/lib/picture_sprite.ts';
 import { spritePictures } from './src/assets/sprite_pictures.ts';
+import { testBuild } from './scripts/lib/test_build.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,14 +19,7 @@ export const buildConstants = {
   __APP_PACKAGE_NAME__: JSON.stringify(pkg.zuvaririri.packageName),
 };
 
-/**
- * The build of the browser tests (`vite build --mode test`, then the benches of testbed/): the
- * game with its test hooks, in a folder of its own. `npm run build` makes the game alone, with
- * no hook, into dist/.
- */
-export const testBuild = { mode: 'test', outDir: 'dist-test' } as const;
-
-/** The build-time flag of src/platform/test_hooks.ts. */
+/** The build-time flag of src/platform/test_hooks.ts: on in the build of the browser tests only. */
 export const testHooksFlag = (on: boolean) => ({ __TEST_HOOKS__: JSON.stringify(on) });
 
 /** The font files the main menu draws with: fetched with the page, not once its text is laid out. */

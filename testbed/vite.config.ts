@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildConstants, testBuild, testHooksFlag } from '../vite.config.ts';
+import { buildConstants, testHooksFlag } from '../vite.config.ts';
+import { testBuild } from '../scripts/lib/test_build.mjs';
 import { pictureSprite } from '../scripts/lib/picture_sprite.ts';
 import { spritePictures } from '../src/assets/sprite_pictures.ts';
 
