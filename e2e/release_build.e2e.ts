@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeWhatsNew } from './helpers';
-import { byRole, gameButton, openTravelMenu } from './touch_helpers';
+import { answerTheDay, byRole, gameButton, openTravelMenu } from './touch_helpers';
 
 // The game as the player installs it. These tests reach the app only by touch and by what it
 // shows, so they run on the game's own build (the release project, which has no test hook) as
@@ -42,31 +42,15 @@ test('the game starts with the network cut once it has been installed', async ({
   await expect(page.locator('#splash')).toHaveCount(0);
 });
 
-/**
- * Answers what a trip brings (an alert's No where it asks, else its first button; a cop chase
- * is run from) until the game screen is back at `place`.
- */
+/** Answers what the trip brings until the game screen is back at `place`. */
 async function arriveAt(page: Page, place: string): Promise<void> {
   const title = page.getByRole('banner', { name: 'Location' }).getByRole('heading');
   await expect
     .poll(
-      async () => {
-        const alert = page.getByRole('alertdialog');
-        if (await alert.isVisible()) {
-          const no = byRole(alert, 'button', 'No');
-          await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
-          return false;
-        }
-        const run = byRole(page, 'button', 'Run');
-        if (await run.isVisible()) {
-          await run.tap();
-          return false;
-        }
-        return (
-          (await gameButton(page, 'Travel').isVisible()) &&
-          ((await title.textContent()) ?? '').includes(place)
-        );
-      },
+      async () =>
+        !(await answerTheDay(page)) &&
+        (await gameButton(page, 'Travel').isVisible()) &&
+        ((await title.textContent()) ?? '').includes(place),
       { timeout: 30_000 },
     )
     .toBe(true);
