@@ -30,6 +30,15 @@ module.exports = {
         pathNot: [...rulesLayer, ...rulesPackages.map((name) => `^node_modules/${name}/`)],
       },
     },
+    {
+      name: 'no-testbed-in-the-game',
+      comment:
+        'The benches, the gallery and the test support in testbed/ are built for the browser ' +
+        'tests only; the game imports none of them (its unit tests may).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^testbed/' },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

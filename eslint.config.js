@@ -11,6 +11,12 @@ const touchOnly =
   'e2e/game_screen_touch.ts. A test that truly needs a mouse runs without touch and says why: ' +
   '// eslint-disable-next-line no-restricted-syntax -- mouse-only: <why>';
 
+/** The game's code imports nothing of testbed/, the benches and test support of the browser tests. */
+const testbedImports = {
+  group: ['**/testbed/**'],
+  message: 'testbed/ is built for the tests only; the game must not need it.',
+};
+
 /**
  * A mouse use let through in the browser tests must say why: its disable comment carries
  * "-- mouse-only: <reason>".
@@ -47,11 +53,13 @@ const e2ePlugin = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'] },
+  {
+    ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['scripts/**/*.{mjs,js,ts}', '*.config.{js,ts}'],
+    files: ['scripts/**/*.{mjs,js,ts}', '*.config.{js,ts}', 'testbed/*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -103,6 +111,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-import-type-side-effects': 'error' },
   },
   {
+    // The game leaves the benches and the test support out of its build; its unit tests may use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testbedImports] }],
+    },
+  },
+  {
     // The rules run without a page: they reach it only through ports the start-up fills. The
     // import check of `npm run lint` also keeps them to the modules of this layer.
     files: rulesLayer,
@@ -129,6 +145,8 @@ export default tseslint.config(
                 'import their types only (import type).',
               allowTypeImports: true,
             },
+            // This rule's options replace those above for these files: they keep that line too.
+            testbedImports,
           ],
         },
       ],

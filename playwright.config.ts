@@ -1,7 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
+import { testBuild } from './scripts/lib/test_build.mjs';
 
 const chrome = process.env.CHROME_PATH;
+// The browser tests' build (npm run build:test) on one port, the game's own build (npm run
+// build) on the next, unless E2E_RELEASE_PORT names one.
 const port = Number(process.env.E2E_PORT ?? 4174);
+const releasePort = Number(process.env.E2E_RELEASE_PORT ?? port + 1);
+/** The tests that need no hook, which also run on the game as the player installs it. */
+const releaseSpecs = '**/release_build.e2e.ts';
 
 // The system Chromium, never a downloaded one; these flags keep it off the closed network.
 const launchOptions = {
@@ -25,6 +31,10 @@ const phone = {
   userAgent: devices['Pixel 7'].userAgent,
 };
 
+/** The projects on the browser tests' build: every test. */
+const onTestBuild = { build: 'test' };
+const preview = 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -45,10 +55,15 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   projects: [
-    { name: 'phone-portrait', use: { ...phone } },
-    { name: 'phone-landscape', use: { ...phone, viewport: { width: 844, height: 390 } } },
+    { name: 'phone-portrait', metadata: onTestBuild, use: { ...phone } },
+    {
+      name: 'phone-landscape',
+      metadata: onTestBuild,
+      use: { ...phone, viewport: { width: 844, height: 390 } },
+    },
     {
       name: 'tablet',
+      metadata: onTestBuild,
       use: {
         viewport: { width: 820, height: 1180 },
         deviceScaleFactor: 2,
@@ -57,11 +72,26 @@ export default defineConfig({
         userAgent: devices['Pixel 7'].userAgent,
       },
     },
+    {
+      // The game's own build, with no test hook and no bench page.
+      name: 'release-phone',
+      metadata: { build: 'release' },
+      testMatch: releaseSpecs,
+      use: { ...phone, baseURL: `http://127.0.0.1:${releasePort}/` },
+    },
   ],
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `${preview} --mode ${testBuild.mode} --port ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `${preview} --port ${releasePort}`,
+      url: `http://127.0.0.1:${releasePort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pictureSprite } from './scripts/lib/picture_sprite.ts';
 import { spritePictures } from './src/assets/sprite_pictures.ts';
+import { testBuild } from './scripts/lib/test_build.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,6 +18,9 @@ export const buildConstants = {
   __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.zuvaririri.buildNumber)),
   __APP_PACKAGE_NAME__: JSON.stringify(pkg.zuvaririri.packageName),
 };
+
+/** The build-time flag of src/platform/test_hooks.ts: on in the build of the browser tests only. */
+export const testHooksFlag = (on: boolean) => ({ __TEST_HOOKS__: JSON.stringify(on) });
 
 /** The font files the main menu draws with: fetched with the page, not once its text is laid out. */
 const firstScreenFonts = ['oxanium-latin-400-normal', 'knewave-latin-400-normal', 'my_70s_ding'];
@@ -46,9 +50,9 @@ function preloadFonts(names: readonly string[]): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  define: buildConstants,
+  define: { ...buildConstants, ...testHooksFlag(mode === testBuild.mode) },
   plugins: [
     react(),
     pictureSprite(new URL('./src/assets/pictures/', import.meta.url), spritePictures),
@@ -87,14 +91,15 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    outDir: mode === testBuild.mode ? testBuild.outDir : 'dist',
     // The first screen is one file on purpose; npm run bench:start watches what it weighs.
     chunkSizeWarningLimit: 600,
     rollupOptions: {
-      // The game alone: the benches have a build of their own (vite.benches.config.ts), so
+      // The game alone: the benches have a build of their own (testbed/vite.config.ts), so
       // that no chunk of the game is cut to fit a bench page.
       input: { main: 'index.html' },
     },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

@@ -18,11 +18,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.zuvaririri.buildNumber)),
     __APP_PACKAGE_NAME__: JSON.stringify(pkg.zuvaririri.packageName),
+    // The unit tests load the game as the player gets it, without the browser tests' hooks.
+    __TEST_HOOKS__: 'false',
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['testbed/test_support/unit_test_setup.ts'],
     restoreMocks: true,
   },
 });

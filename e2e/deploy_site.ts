@@ -15,9 +15,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
+import { testBuild } from '../scripts/lib/test_build.mjs';
 
 const root = process.cwd();
-const dist = join(root, 'dist');
+const dist = join(root, testBuild.outDir);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,8 +35,9 @@ const types: Record<string, string> = {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The game as the next release: the build of `dist` made again with every file under a new
- * name (e2e/next_build.config.ts). Made once per build of `dist` and shared by the workers; the
+ * The game as the next release: the test build of the game (`dist-test`, with its hooks) made
+ * again with every file under a new name (e2e/next_build.config.ts). Made once per test build
+ * and shared by the workers; the
  * first worker builds it while the others wait for it.
  */
 export async function nextRelease(): Promise<string> {
@@ -65,6 +67,8 @@ export async function nextRelease(): Promise<string> {
         'build',
         '--config',
         'e2e/next_build.config.ts',
+        '--mode',
+        testBuild.mode,
         '--outDir',
         partial,
         '--emptyOutDir',

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { testBuild } from '../scripts/lib/test_build.mjs';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { entryScript, nextRelease, Site } from './deploy_site';
 import { answerAlert, gameButton, gameFigures, startTrip, topRoute } from './game_flow_helpers';
@@ -17,7 +18,7 @@ const test = base.extend<{ site: Site }>({
   baseURL: async ({ site }, provide) => provide(site.url),
 });
 
-const firstRelease = join(process.cwd(), 'dist');
+const firstRelease = join(process.cwd(), testBuild.outDir);
 
 type Hooks = W['__vt'] & { lazyRoutes: string[]; routeLoaded: (name: string) => boolean };
 

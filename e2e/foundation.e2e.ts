@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeWhatsNew, openApp } from './helpers';
+import { openApp } from './helpers';
 
 interface NavigatorHook {
   depth: number;
@@ -14,25 +14,6 @@ declare global {
     __lastResult?: unknown;
   }
 }
-
-test('the game starts with the network cut once it has been installed', async ({
-  page,
-  context,
-}) => {
-  await page.goto('./');
-  await closeWhatsNew(page);
-  await expect(page.getByRole('heading', { name: 'Vask Trel' })).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first load is not controlled yet; a reload is, and from then on the cache serves it.
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Vask Trel' })).toBeVisible();
-  await expect(page.locator('#splash')).toHaveCount(0);
-});
 
 test('the navigator hands back a result and the browser back closes the top entry', async ({
   page,

@@ -142,27 +142,33 @@ export const gameDay = (page: Page) =>
   page.evaluate(() => (window as unknown as GameHooks).__vt.game.gameVars.intCurrentDay as number);
 
 /**
- * After a trip has begun: answers whatever the new day brings (an alert's No where it asks,
- * else its first button; a cop chase is run from) until the game screen is back with the day
- * moved on.
+ * Answers what a new day brought, if it shows: an alert's No where it asks, else its first
+ * button; a cop chase is run from. True when it answered something.
+ */
+export async function answerTheDay(page: Page): Promise<boolean> {
+  const alert = page.getByRole('alertdialog');
+  if (await alert.isVisible()) {
+    const no = byRole(alert, 'button', 'No');
+    await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
+    return true;
+  }
+  const run = byRole(page, 'button', 'Run');
+  if (!(await run.isVisible())) return false;
+  await run.tap();
+  return true;
+}
+
+/**
+ * After a trip has begun: answers whatever the new day brings until the game screen is back
+ * with the day moved on.
  */
 export async function untilNextDay(page: Page, dayBefore: number): Promise<void> {
   await expect
     .poll(
-      async () => {
-        const top = (await topName(page)) ?? '';
-        const alert = page.getByRole('alertdialog');
-        if (await alert.isVisible()) {
-          const no = byRole(alert, 'button', 'No');
-          await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
-          return false;
-        }
-        if (top === 'dizeved') {
-          await byRole(page, 'button', 'Run').tap();
-          return false;
-        }
-        return top === 'game' && (await gameDay(page)) > dayBefore;
-      },
+      async () =>
+        !(await answerTheDay(page)) &&
+        (await topName(page)) === 'game' &&
+        (await gameDay(page)) > dayBefore,
       { timeout: 30_000 },
     )
     .toBe(true);

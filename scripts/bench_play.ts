@@ -1,7 +1,8 @@
 // How fast the game screen answers a player's touch on a mid-range phone.
 //   npm run bench:play [-- --trips 30 --warmup 2 --seed 4242 --throttle 4 --dist DIR]
 //                      [-- --profile FILE --trace FILE]
-// Builds the app into a scratch folder (or serves --dist as it is), serves it on a free port and
+// Builds the app as the browser tests do, with its test hooks (they seed the game), into a
+// scratch folder (or serves --dist, such a build, as it is), serves it on a free port and
 // plays a seeded game in the system Chromium on a Pixel 7 profile with the CPU slowed down
 // (--throttle, 4x by default), by touch alone: every trip opens the travel menu and taps a
 // district; before it, a buy and a sell of one product, by tap (tap-to-trade on) on even trips
@@ -23,6 +24,7 @@ import { chromium, devices, type Locator } from '@playwright/test';
 import { Finger } from '../e2e/game_screen_touch';
 import { parseWholeNumber } from '../src/globals/numbers';
 import { findChrome } from './lib/find_chrome.mjs';
+import { testBuild } from './lib/test_build.mjs';
 import { serveFolder } from './lib/static_server';
 
 function option(name: string): string | undefined {
@@ -53,6 +55,8 @@ if (!dist) {
     [
       join(root, 'node_modules/vite/bin/vite.js'),
       'build',
+      '--mode',
+      testBuild.mode,
       '--outDir',
       dist,
       '--emptyOutDir',

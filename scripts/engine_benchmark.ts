@@ -5,7 +5,7 @@
 // npm run bench:engine [-- --games 1000 --runs 3 --bot random|trader]
 import { Level, rootLogger } from '../src/globals/global_logger';
 import { parseWholeNumber } from '../src/globals/numbers';
-import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
+import { installHeadlessGame, ScriptedAlertHost } from '../testbed/test_support/headless_game';
 import { runSimulation } from './sim/run_simulation';
 import { parseSimArgs } from './sim/sim_args';
 import { loadLaterTexts } from '../src/l10n/tr';

@@ -9,7 +9,7 @@ import { gameVars } from '../src/globals/gamevars_globals';
 import { parseWholeNumber } from '../src/globals/numbers';
 import { savedSettings } from '../src/globals/saved_globals';
 import { gameVarsKey } from '../src/globals/saved_records';
-import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
+import { installHeadlessGame, ScriptedAlertHost } from '../testbed/test_support/headless_game';
 import { runSimulation } from './sim/run_simulation';
 import { parseSimArgs } from './sim/sim_args';
 

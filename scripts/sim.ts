@@ -2,7 +2,7 @@
 // action and prints one JSON line per game and a summary line.
 // npm run sim -- --games 1000 --seed 1 --bot random [--difficulty D] [--type T] [--length L] [--no-check]
 import { rootLogger, Level } from '../src/globals/global_logger';
-import { installHeadlessGame, ScriptedAlertHost } from '../src/test_support/headless_game';
+import { installHeadlessGame, ScriptedAlertHost } from '../testbed/test_support/headless_game';
 import { parseSimArgs, simUsage } from './sim/sim_args';
 import { runSimulation } from './sim/run_simulation';
 import { loadLaterTexts } from '../src/l10n/tr';

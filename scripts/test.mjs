@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { ensureDeps, run, bin, root } from './lib/ensure_deps.mjs';
 import { findChrome } from './lib/find_chrome.mjs';
+import { testBuild } from './lib/test_build.mjs';
 
 ensureDeps();
 const chrome = findChrome();
@@ -32,25 +33,40 @@ stage('unit tests', bin('vitest'), [
   '--reporter=json',
   `--outputFile.json=${join(reports, 'unit.json')}`,
 ]);
+// The game as the player gets it (dist/), and the browser tests' build: the game with its test
+// hooks and the bench pages of testbed/ (dist-test/). Most browser tests run on the second; the
+// release project runs the tests that need no hook on the first.
 const built =
   stage('build', bin('vite'), ['build']) === 0 &&
-  stage('build benches', bin('vite'), ['build', '--config', 'vite.benches.config.ts']) === 0;
-/** A port nothing listens on, so a server left over from another run cannot stop the tests. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+  stage('build for the browser tests', bin('vite'), ['build', '--mode', testBuild.mode]) === 0 &&
+  stage('build benches', bin('vite'), ['build', '--config', 'testbed/vite.config.ts']) === 0;
+/**
+ * Ports nothing listens on, so a server left over from another run cannot stop the tests; held
+ * together until all are chosen, so they differ.
+ */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
 if (built) {
+  const [testPort, releasePort] = await freePorts(2);
   stage('browser tests', bin('playwright'), ['test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'e2e.json'),
-    E2E_PORT: process.env.E2E_PORT ?? String(await freePort()),
+    E2E_PORT: process.env.E2E_PORT ?? String(testPort),
+    E2E_RELEASE_PORT: process.env.E2E_RELEASE_PORT ?? String(releasePort),
   });
 }
 

@@ -11,7 +11,6 @@ import { ensureBindings, sharedStartApp, startupTrail } from './main_common';
 import { afterStart } from './platform/after_start';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
-import { installTestHook } from './platform/test_hooks';
 import { lazyRouteNames, routeLoaded } from './route_table';
 import { listenForStaleCode } from './stale_code';
 import { appNavigator } from './zuva_ririri_app';
@@ -24,27 +23,34 @@ listenForStaleCode();
 /** The app's entry: React bound to the page, the one advertising controller, the start-up. */
 const root = ensureBindings();
 const adsController = AdsController.create();
+// The browser tests read and drive the app through hooks that only their build has: in the
+// game's own build the flag is false, and this code and the hooks module are left out. The
+// tests' build waits for the module, so that the hooks are in place before anything is drawn.
+const testHooks = __TEST_HOOKS__ ? await import('./platform/test_hooks') : undefined;
 
 void sharedStartApp(adsController, root, writerTurn, {
   onRunning: () => {
-    installTestHook('navigator', appNavigator);
-    installTestHook('ads', adsController);
-    installTestHook('firebase', FirebaseController.instance);
-    installTestHook('preferences', () => Preferences.instance);
-    installTestHook('savedSettings', savedSettings);
-    installTestHook('audio', AudioInternal);
-    installTestHook('startup', startupTrail);
-    installTestHook('globals', Globals);
-    installTestHook('lazyRoutes', lazyRouteNames());
-    installTestHook('routeLoaded', routeLoaded);
-    // Lets a browser test answer alerts itself.
-    installTestHook('setAlertPresenter', setAlertPresenter);
-    installTestHook('game', {
-      get gameVars() {
-        return gameVars;
-      },
-      generalVars,
-    });
+    if (__TEST_HOOKS__ && testHooks) {
+      const { installTestHook } = testHooks;
+      installTestHook('navigator', appNavigator);
+      installTestHook('ads', adsController);
+      installTestHook('firebase', FirebaseController.instance);
+      installTestHook('preferences', () => Preferences.instance);
+      installTestHook('savedSettings', savedSettings);
+      installTestHook('audio', AudioInternal);
+      installTestHook('startup', startupTrail);
+      installTestHook('globals', Globals);
+      installTestHook('lazyRoutes', lazyRouteNames());
+      installTestHook('routeLoaded', routeLoaded);
+      // Lets a browser test answer alerts itself.
+      installTestHook('setAlertPresenter', setAlertPresenter);
+      installTestHook('game', {
+        get gameVars() {
+          return gameVars;
+        },
+        generalVars,
+      });
+    }
     afterStart(() => void registerServiceWorker());
   },
 });

@@ -12,7 +12,7 @@ import { NavigationService } from './globals/navigation_service';
 import { NewGame } from './globals/new_game';
 import { savedSettings } from './globals/saved_globals';
 import { StackNavigator } from './platform/stack_navigator';
-import { installStore } from './test_support/stores';
+import { installStore } from '../testbed/test_support/stores';
 import { preloadRoute } from './route_table';
 import { RouteStack } from './zuva_ririri_app';
 import { ZuvaRiriAppState } from './zuva_ririri_app_state';

@@ -11,13 +11,17 @@ import { endGameKinds, gameTypes, type GameType } from '../../src/globals/game_e
 import { gameVars, generalVars, myRandom } from '../../src/globals/gamevars_globals';
 import { NewGame } from '../../src/globals/new_game';
 import { savedSettings } from '../../src/globals/saved_globals';
-import { CheckedLists, checkGame, checkSavedGame } from '../../src/test_support/game_invariants';
+import {
+  CheckedLists,
+  checkGame,
+  checkSavedGame,
+} from '../../testbed/test_support/game_invariants';
 import {
   restoreDefaultSettings,
   type ScriptedAlertHost,
-} from '../../src/test_support/headless_game';
-import { HeadlessGamePorts } from '../../src/test_support/headless_ports';
-import { VirtualClock } from '../../src/test_support/virtual_clock';
+} from '../../testbed/test_support/headless_game';
+import { HeadlessGamePorts } from '../../testbed/test_support/headless_ports';
+import { VirtualClock } from '../../testbed/test_support/virtual_clock';
 import { BotDice } from './bot_random';
 import {
   playChase,

@@ -17,7 +17,7 @@ import { gameVars, generalVars } from '../../src/globals/gamevars_globals';
 import { savedSettings } from '../../src/globals/saved_globals';
 import type { VisitPolicy } from '../../src/loan_sharks_visit_page/visit_model';
 import { ammoRows, type StorePurchase } from '../../src/store_page/store_model';
-import { possibleAnswers } from '../../src/test_support/headless_game';
+import { possibleAnswers } from '../../testbed/test_support/headless_game';
 import { buySellChooseHeadless } from '../../src/utils/buy_sell';
 import type { BotDice } from './bot_random';
 import type { OfficeVisit } from './encounter_drivers';

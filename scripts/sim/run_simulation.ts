@@ -2,7 +2,7 @@ import { Difficulty } from '../../src/constants/difficulty';
 import { GameLength } from '../../src/constants/game_length';
 import { GameType } from '../../src/globals/game_enums';
 import { rootLogger } from '../../src/globals/global_logger';
-import type { ScriptedAlertHost } from '../../src/test_support/headless_game';
+import type { ScriptedAlertHost } from '../../testbed/test_support/headless_game';
 import { playGame, type GameLine, type GameSetup } from './play_game';
 import type { SimArgs } from './sim_args';
 

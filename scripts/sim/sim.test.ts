@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { installHeadlessGame, ScriptedAlertHost } from '../../src/test_support/headless_game';
+import { installHeadlessGame, ScriptedAlertHost } from '../../testbed/test_support/headless_game';
 import type { GameLine } from './play_game';
 import { runSimulation, setupOf } from './run_simulation';
 import { parseSimArgs, type SimArgs } from './sim_args';

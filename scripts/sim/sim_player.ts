@@ -10,8 +10,8 @@ import type { GamePageState } from '../../src/game_page/game_page_state';
 import type { TravelMenu } from '../../src/game_page/game_page_ports';
 import type { VisitPolicy } from '../../src/loan_sharks_visit_page/visit_model';
 import type { StorePurchase } from '../../src/store_page/store_model';
-import type { HeadlessGamePorts } from '../../src/test_support/headless_ports';
-import type { VirtualClock } from '../../src/test_support/virtual_clock';
+import type { HeadlessGamePorts } from '../../testbed/test_support/headless_ports';
+import type { VirtualClock } from '../../testbed/test_support/virtual_clock';
 import type { OfficeVisit } from './encounter_drivers';
 
 /** What an action may use besides the game screen's state. */

@@ -13,7 +13,7 @@ import {
 } from '../platform/consent_form_service';
 import { PreferencesConsentRecord, type ConsentChoices } from '../platform/consent_record';
 import { memoryBackend, PreferencesStore } from '../platform/preferences';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { AdsController, LoadingState, RewardedAdType } from './ads_controller';
 
 /** An advertising service whose loads the test answers by hand. */

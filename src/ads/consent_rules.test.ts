@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '../globals/global_logger';
 import { ConsentStatus } from '../platform/consent_form_service';
 import type { ConsentRecord } from '../platform/consent_record';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { decideConsent, hasAttribute, type ConsentDecision } from './consent_rules';
 
 const vendorBits = (bit: '0' | '1', length = 755) => '0'.repeat(length - 1) + bit;

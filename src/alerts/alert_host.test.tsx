@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import { generalVars } from '../globals/shared_instances';
 import { tr } from '../l10n/tr';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { AlertHost } from './alert_host';
 import { alertPresenter, showBasicAlert, showSnackBar } from './basic_alert';
 

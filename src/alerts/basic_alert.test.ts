@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { generalVars } from '../globals/shared_instances';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import type { PreferencesStore } from '../platform/preferences';
 import { tr } from '../l10n/tr';
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { generalVars } from '../globals/gamevars_globals';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { priceChartsClick, setMiniPriceChartVisible, type ChartActionsHost } from './chart_actions';
 import {
   currentChartSettings,

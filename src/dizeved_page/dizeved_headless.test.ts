@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { setDefaultGameText, setDefaultWeapons } from '../globals/functions_content';
 import { GameVars } from '../globals/game_vars';
 import { MyRandom, RandomType } from '../utils/my_random';
-import { ScriptedRandom } from '../test_support/dizeved_fixture';
+import { ScriptedRandom } from '../../testbed/test_support/dizeved_fixture';
 import { runDizevedHeadless, type DizevedPolicy } from './dizeved_headless';
 import { DizevedResultCode } from './dizeved_types';
 

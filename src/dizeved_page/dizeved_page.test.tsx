@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, test, vi } from 'vitest';
-import { makeChase } from '../test_support/dizeved_fixture';
+import { makeChase } from '../../testbed/test_support/dizeved_fixture';
 import { blinkTickMs } from './dizeved_page_state';
 import { DizevedScreen } from './dizeved_page';
 

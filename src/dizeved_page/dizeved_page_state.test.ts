@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Difficulty } from '../constants/difficulty';
 import { Globals } from '../globals/globals';
-import { makeChase } from '../test_support/dizeved_fixture';
+import { makeChase } from '../../testbed/test_support/dizeved_fixture';
 import { blinkSteps, blinkStepsDead } from './dizeved_page_state';
 import { DizevedResultCode } from './dizeved_types';
 

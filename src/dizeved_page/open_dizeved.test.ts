@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { StackNavigator } from '../platform/stack_navigator';
-import { makeChasePorts } from '../test_support/dizeved_fixture';
+import { makeChasePorts } from '../../testbed/test_support/dizeved_fixture';
 import { dizevedRouteArgs, openDizeved } from './open_dizeved';
 import { DizevedResultCode } from './dizeved_types';
 

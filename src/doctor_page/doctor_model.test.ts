@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { freshEncounterGame } from '../test_support/encounter_fixture';
+import { freshEncounterGame } from '../../testbed/test_support/encounter_fixture';
 import type { GameVars } from '../globals/game_vars';
 import { DoctorDialogModel, doctorChooseHeadless } from './doctor_model';
 

@@ -11,7 +11,7 @@ import {
   settle,
   typeInto,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import { EditCitiesPageState, type CityDialogArgs } from './edit_cities_page_state';
 
 let world: EditorWorld;

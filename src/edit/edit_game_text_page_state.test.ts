@@ -8,7 +8,7 @@ import {
   leaveEditorWorld,
   settle,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import { EditGameTextPageState } from './edit_game_text_page_state';
 
 let world: EditorWorld;

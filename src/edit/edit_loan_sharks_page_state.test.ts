@@ -10,7 +10,7 @@ import {
   settle,
   typeInto,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import {
   EditLoanSharksPageState,
   sharkPreviewLine,

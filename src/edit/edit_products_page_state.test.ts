@@ -8,7 +8,7 @@ import {
   settle,
   typeInto,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import { EditProductsPageState } from './edit_products_page_state';
 
 let world: EditorWorld;

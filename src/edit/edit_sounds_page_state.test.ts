@@ -8,7 +8,7 @@ import {
   leaveEditorWorld,
   settle,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import { EditSoundsPageState } from './edit_sounds_page_state';
 import { editorFiles } from './player_files';
 

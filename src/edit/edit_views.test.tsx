@@ -7,7 +7,7 @@ import {
   leaveEditorWorld,
   settle,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import { dialogNames } from '../dialog_names';
 import { preloadRoute } from '../route_table';
 import { RouteStack } from '../zuva_ririri_app';

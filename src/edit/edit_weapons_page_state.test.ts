@@ -12,8 +12,8 @@ import {
   settle,
   typeInto,
   type EditorWorld,
-} from '../test_support/editor_fixture';
-import { captureLog } from '../test_support/log_capture';
+} from '../../testbed/test_support/editor_fixture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { EditWeaponsPageState } from './edit_weapons_page_state';
 import { editorFiles, playerFileName } from './player_files';
 

@@ -7,7 +7,7 @@ import {
   leaveEditorWorld,
   settle,
   type EditorWorld,
-} from '../test_support/editor_fixture';
+} from '../../testbed/test_support/editor_fixture';
 import type { ContentEditorState, EditorHost } from './content_editor_state';
 import { EditCitiesPageState } from './edit_cities_page_state';
 import { EditGameTextPageState } from './edit_game_text_page_state';

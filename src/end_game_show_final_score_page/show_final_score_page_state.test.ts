@@ -6,7 +6,7 @@ import { NavigationService } from '../globals/navigation_service';
 import { Notifier } from '../globals/notifier';
 import { GamesServiceError, type LeaderboardScore } from '../platform/games_service';
 import { StackNavigator } from '../platform/stack_navigator';
-import { scoreRow } from '../test_support/fake_games_service';
+import { scoreRow } from '../../testbed/test_support/fake_games_service';
 import { browserScreenClock } from '../utils/screen_clock';
 import type { FinalScoreFacts } from './final_score_facts';
 import {

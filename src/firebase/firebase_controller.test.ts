@@ -8,7 +8,7 @@ import { LocalCrashReports } from '../platform/crash_log';
 import { memoryBackend, PreferencesStore } from '../platform/preferences';
 import { LocalRemoteConfig } from '../platform/remote_config';
 import type { RemoteConfigFetch } from '../platform/remote_config_source';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { FirebaseController } from './firebase_controller';
 
 type Fetcher = () => Promise<RemoteConfigFetch>;

@@ -5,12 +5,12 @@ import { setDefaultCities, setDefaultLoanSharks } from '../globals/functions_glo
 import { GameType } from '../globals/game_enums';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { GamePageState } from '../game_page/game_page_state';
-import { HeadlessGamePorts } from '../test_support/headless_ports';
+import { HeadlessGamePorts } from '../../testbed/test_support/headless_ports';
 import { NewGame } from '../globals/new_game';
 import { savedSettings } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
 import { StackNavigator } from '../platform/stack_navigator';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { difficultyLines } from './difficulty_panel';
 import { GameLengthPageState, seedDialogName } from './game_length_page_state';
 

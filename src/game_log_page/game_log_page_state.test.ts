@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDefaultGameText, setDefaultWeapons } from '../globals/functions_content';
 import { NavigationService } from '../globals/navigation_service';
 import { StackNavigator } from '../platform/stack_navigator';
-import { sampleGame, sampleSeed } from '../test_support/records_fixture';
+import { sampleGame, sampleSeed } from '../../testbed/test_support/records_fixture';
 import { GameLogPageState } from './game_log_page_state';
 import { gameLogClipboardText } from './game_log_text';
 

@@ -5,7 +5,7 @@ import { GameLog, GameStats } from '../globals/game_records';
 import { GameVars } from '../globals/game_vars';
 import { NavigationService } from '../globals/navigation_service';
 import { StackNavigator } from '../platform/stack_navigator';
-import { sampleGame } from '../test_support/records_fixture';
+import { sampleGame } from '../../testbed/test_support/records_fixture';
 import {
   gameLogClipboardText,
   gameLogEntryLine,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { globLoanSharkCustom } from '../globals/app_const_globals';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 import { dollarItemNotifier } from './game_page_notifiers';
 
 let fixture: GameFixture;

@@ -3,8 +3,8 @@ import type { DizevedResult, DizevedResultCode } from '../dizeved_page/dizeved_t
 import { globGameText, globProductCustom } from '../globals/app_const_globals';
 import { EndGameType, GameLogType } from '../globals/game_enums';
 import { gameVars, generalVars, myRandom } from '../globals/gamevars_globals';
-import { at, draws, DrawScript } from '../test_support/draw_script';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { at, draws, DrawScript } from '../../testbed/test_support/draw_script';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 let fixture: GameFixture;
 let restore: () => void = () => {};

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { globProductCustom } from '../globals/app_const_globals';
 import { gameVars, myRandom } from '../globals/gamevars_globals';
-import { at, draws, DrawScript } from '../test_support/draw_script';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { at, draws, DrawScript } from '../../testbed/test_support/draw_script';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 /** The three values of the day, on the general stream, before any product. */
 const dayValues = 'g9 g30000 g10';

@@ -7,10 +7,10 @@ import { gameVars, generalVars, myRandom } from '../globals/gamevars_globals';
 import { RewardItemType } from '../globals/reward_state';
 import { savedSettings } from '../globals/saved_globals';
 import { gameVarsKey } from '../globals/saved_records';
-import { at, draws, DrawScript } from '../test_support/draw_script';
+import { at, draws, DrawScript } from '../../testbed/test_support/draw_script';
 import { RandomType } from '../utils/my_random';
 import { SeededGenerator } from '../utils/seeded_generator';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 let fixture: GameFixture;
 let restore: () => void = () => {};

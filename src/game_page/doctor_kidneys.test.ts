@@ -5,9 +5,9 @@ import { rewardDynamic } from '../globals/app_const_globals';
 import { gameVars, generalVars, myRandom } from '../globals/gamevars_globals';
 import { RewardItemType } from '../globals/reward_state';
 import { savedSettings } from '../globals/saved_globals';
-import { DrawScript } from '../test_support/draw_script';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
-import { setMarket } from '../test_support/market_fixture';
+import { DrawScript } from '../../testbed/test_support/draw_script';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
+import { setMarket } from '../../testbed/test_support/market_fixture';
 
 vi.mock('../games_services/games_services', async (original) => ({
   ...(await original<typeof import('../games_services/games_services')>()),

@@ -12,7 +12,7 @@ import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
 import { gameVarsKey } from '../globals/saved_records';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 import { GameLog } from '../globals/game_records';
 
 vi.mock('../games_services/games_services', async (original) => ({

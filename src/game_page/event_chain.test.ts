@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { globProductCustom } from '../globals/app_const_globals';
 import { gameVars, myRandom } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
-import { at, draws, DrawScript, type Draw } from '../test_support/draw_script';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { at, draws, DrawScript, type Draw } from '../../testbed/test_support/draw_script';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 let fixture: GameFixture;
 let restore: () => void = () => {};

@@ -8,7 +8,7 @@ import {
   resumeFixtureGame,
   startFixtureGame,
   type GameFixture,
-} from '../test_support/game_page_fixture';
+} from '../../testbed/test_support/game_page_fixture';
 import { TimerState } from '../utils/countdown';
 
 /** A one-minute timer game. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { gameVars } from '../globals/gamevars_globals';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
-import { setMarket, type MarketSetup } from '../test_support/market_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
+import { setMarket, type MarketSetup } from '../../testbed/test_support/market_fixture';
 
 let fixture: GameFixture;
 

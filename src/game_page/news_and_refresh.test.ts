@@ -4,7 +4,7 @@ import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { Globals } from '../globals/globals';
 import { savedSettings } from '../globals/saved_globals';
 import { CustomColors } from '../styles/custom_colors';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 import {
   dollarItemNotifier,
   healthNotifier,

@@ -3,7 +3,7 @@ import { globCityCustom, setGlobCityCustom } from '../globals/app_const_globals'
 import { GameType } from '../globals/game_enums';
 import { gameVars } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 let fixture: GameFixture;
 

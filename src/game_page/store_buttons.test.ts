@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { checkAndNotifyAchievements } from '../games_services/games_services';
 import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { StorePageState, storeBuyHeadless } from '../store_page/store_model';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 import type { RouteArgs } from '../route_types';
 
 type StoreArgs = RouteArgs['store'];

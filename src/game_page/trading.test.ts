@@ -5,8 +5,8 @@ import { globProductCustom } from '../globals/app_const_globals';
 import { unitText } from '../globals/functions_display';
 import { numFormatSym } from '../globals/functions_format';
 import { savedSettings } from '../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
-import { setMarket } from '../test_support/market_fixture';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
+import { setMarket } from '../../testbed/test_support/market_fixture';
 
 vi.mock('../games_services/games_services', async (original) => ({
   ...(await original<typeof import('../games_services/games_services')>()),

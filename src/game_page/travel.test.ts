@@ -4,8 +4,8 @@ import { EndGameType, GameType } from '../globals/game_enums';
 import { gameVars, generalVars, myRandom } from '../globals/gamevars_globals';
 import { savedSettings } from '../globals/saved_globals';
 import type { TravelMenu } from './game_page_ports';
-import { at, draws, DrawScript } from '../test_support/draw_script';
-import { startFixtureGame, type GameFixture } from '../test_support/game_page_fixture';
+import { at, draws, DrawScript } from '../../testbed/test_support/draw_script';
+import { startFixtureGame, type GameFixture } from '../../testbed/test_support/game_page_fixture';
 
 let fixture: GameFixture;
 let restore: () => void = () => {};

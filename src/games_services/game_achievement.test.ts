@@ -3,7 +3,7 @@ import { GameLogType, GameType } from '../globals/game_enums';
 import { GameVars } from '../globals/game_vars';
 import { savedSettings } from '../globals/saved_globals';
 import type { AchievementItem } from '../platform/games_service';
-import { fakeGamesService } from '../test_support/fake_games_service';
+import { fakeGamesService } from '../../testbed/test_support/fake_games_service';
 import { achievementDefinitions } from './achievement_catalogue';
 import type { JudgedGame } from './achievement_rules';
 import { achievementIdentifier, type AchievementType } from './achievement_type';

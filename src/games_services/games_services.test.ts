@@ -6,7 +6,7 @@ import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
 import { deviceGamesService } from '../platform/device_games_service';
-import { fakeGamesService } from '../test_support/fake_games_service';
+import { fakeGamesService } from '../../testbed/test_support/fake_games_service';
 import { achievementDefinitions } from './achievement_catalogue';
 import { notificationOverlay } from './game_notification_view';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { savedSettings } from '../globals/saved_globals';
 import { GamesServiceError } from '../platform/games_service';
-import { fakeGamesService } from '../test_support/fake_games_service';
+import { fakeGamesService } from '../../testbed/test_support/fake_games_service';
 import { achievements } from './game_achievement';
 import { gameServicesLoginOut, getPlayerName } from './games_services_account';
 import {

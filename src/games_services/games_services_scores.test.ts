@@ -10,8 +10,8 @@ import {
   fakeGamesService,
   fakeRemoteFunctions,
   scoreRow,
-} from '../test_support/fake_games_service';
-import { captureLog } from '../test_support/log_capture';
+} from '../../testbed/test_support/fake_games_service';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import {
   globGamesServicesLoggedIn,
   gsLastError,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { EndGameType } from '../globals/game_enums';
 import { ScoreEntry } from '../globals/high_scores';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { TokenRecord } from './token_record';
 
 const entry = (fields: Partial<ScoreEntry>) =>

@@ -9,7 +9,7 @@ import { savedSettings } from './saved_globals';
 import { wireGamePorts } from './wire_game_ports';
 import { setDefaultWeapons } from './functions_content';
 import { generalVars } from './shared_instances';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 
 beforeEach(() => {
   savedSettings.cheatCodes = [];

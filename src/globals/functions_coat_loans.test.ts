@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { startFixtureGame } from '../test_support/game_page_fixture';
-import { DrawScript } from '../test_support/draw_script';
+import { startFixtureGame } from '../../testbed/test_support/game_page_fixture';
+import { DrawScript } from '../../testbed/test_support/draw_script';
 import { rewardDynamic } from './app_const_globals';
 import { chooseOverhearItem, removeAllItems } from './functions_coat';
 import { unitText } from './functions_display';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { GamePageState } from '../game_page/game_page_state';
-import { resumeFixtureGame, startFixtureGame } from '../test_support/game_page_fixture';
-import type { HeadlessGamePorts } from '../test_support/headless_ports';
+import { resumeFixtureGame, startFixtureGame } from '../../testbed/test_support/game_page_fixture';
+import type { HeadlessGamePorts } from '../../testbed/test_support/headless_ports';
 import { GameLogType } from './game_enums';
 import { GameLog, Product } from './game_records';
 import { gameVarsFromText, gameVarsToText, gameVarsToTextByFields } from './game_vars_json';

@@ -12,7 +12,7 @@ import {
 import { RecordFormatError } from './json_fields';
 import { compressGameVars, inflateGameVars, inflateGameVarsText } from './kept_game';
 import { LocalDateTime } from './local_date_time';
-import { captureLog } from '../test_support/log_capture';
+import { captureLog } from '../../testbed/test_support/log_capture';
 import { NewGame } from './new_game';
 import { quietNewGameContext } from './new_game_setup';
 

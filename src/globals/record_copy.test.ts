@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { startFixtureGame } from '../test_support/game_page_fixture';
+import { startFixtureGame } from '../../testbed/test_support/game_page_fixture';
 import { GameVars } from './game_vars';
 import { gameVarsToText, gameVarsToTextByFields } from './game_vars_json';
 import { gameVars } from './gamevars_globals';

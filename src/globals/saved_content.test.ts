@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import type { PreferencesStore } from '../platform/preferences';
 import * as inForce from './app_const_globals';
 import { AudioInternal } from './audio_internal';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { captureLog, installStore, type Seed } from '../test_support/stores';
+import { captureLog, installStore, type Seed } from '../../testbed/test_support/stores';
 import type { PreferencesStore } from '../platform/preferences';
 import {
   globCityCustom,

@@ -7,7 +7,7 @@ import {
   PreferencesStore,
   type StoredValue,
 } from '../platform/preferences';
-import { captureLog, installStore, storedValues } from '../test_support/stores';
+import { captureLog, installStore, storedValues } from '../../testbed/test_support/stores';
 import { DevicePackageInfo } from './device_package_info';
 import { gamePorts } from './game_ports';
 import { GameType } from './game_enums';

@@ -11,8 +11,12 @@ import { NewGame } from '../globals/new_game';
 import { Notifier } from '../globals/notifier';
 import type { LeaderboardScore } from '../platform/games_service';
 import { StackNavigator } from '../platform/stack_navigator';
-import { captureLog } from '../test_support/stores';
-import { fillSampleScores, sampleEntry, sampleGame } from '../test_support/records_fixture';
+import { captureLog } from '../../testbed/test_support/stores';
+import {
+  fillSampleScores,
+  sampleEntry,
+  sampleGame,
+} from '../../testbed/test_support/records_fixture';
 import {
   friendsConsentTimeoutMs,
   HighScoresPageState,

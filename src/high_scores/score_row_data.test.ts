@@ -6,8 +6,8 @@ import { LocalDateTime } from '../globals/local_date_time';
 import { NavigationService } from '../globals/navigation_service';
 import type { LeaderboardScore } from '../platform/games_service';
 import { StackNavigator } from '../platform/stack_navigator';
-import { captureLog } from '../test_support/stores';
-import { sampleEntry } from '../test_support/records_fixture';
+import { captureLog } from '../../testbed/test_support/stores';
+import { sampleEntry } from '../../testbed/test_support/records_fixture';
 import {
   formatScoreDate,
   gameServicesScoreRowData,

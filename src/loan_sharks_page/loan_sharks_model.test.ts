@@ -9,7 +9,7 @@ import { DynamicRewardDefintion, RewardItemType } from '../globals/reward_state'
 import { savedSettings } from '../globals/saved_globals';
 import { applyMessage } from '../l10n/message_builder';
 import { unDecorateArticle } from '../utils/text_spans';
-import { freshEncounterGame } from '../test_support/encounter_fixture';
+import { freshEncounterGame } from '../../testbed/test_support/encounter_fixture';
 import {
   LoanSharksPageState,
   officeBorrowHeadless,

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { GameVars } from '../globals/game_vars';
 import { StackNavigator } from '../platform/stack_navigator';
-import { freshEncounterGame, infoRecorder, logRecorder } from '../test_support/encounter_fixture';
+import {
+  freshEncounterGame,
+  infoRecorder,
+  logRecorder,
+} from '../../testbed/test_support/encounter_fixture';
 import { LoanSharksVisitPage } from './loan_sharks_visit_page';
 
 let game: GameVars;

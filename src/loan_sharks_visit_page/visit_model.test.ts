@@ -7,7 +7,7 @@ import {
   infoRecorder,
   logRecorder,
   scriptDraws,
-} from '../test_support/encounter_fixture';
+} from '../../testbed/test_support/encounter_fixture';
 import { isLoanDue, LoanSharksVisitState, runVisitHeadless, type VisitPorts } from './visit_model';
 
 let game: GameVars;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Notifier } from '../globals/notifier';
 import { savedSettings } from '../globals/saved_globals';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { CodeEntry } from './code_entry';
 
 beforeEach(async () => {

@@ -9,8 +9,8 @@ import { NewGame } from '../globals/new_game';
 import { quietNewGameContext } from '../globals/new_game_setup';
 import { savedSettings } from '../globals/saved_globals';
 import { StackNavigator } from '../platform/stack_navigator';
-import { fakeMenuPorts } from '../test_support/menu_fixture';
-import { installStore, type Seed } from '../test_support/stores';
+import { fakeMenuPorts } from '../../testbed/test_support/menu_fixture';
+import { installStore, type Seed } from '../../testbed/test_support/stores';
 import type { MainMenuPorts } from './main_menu_ports';
 import { MainMenuPageState, menuDialogs, type Orientation } from './main_menu_page_state';
 

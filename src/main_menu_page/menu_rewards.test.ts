@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Logger } from '../globals/global_logger';
 import { RewardItemType } from '../globals/reward_state';
-import { fakeMenuAds, freshRewards } from '../test_support/menu_fixture';
+import { fakeMenuAds, freshRewards } from '../../testbed/test_support/menu_fixture';
 import { MenuRewards, type RewardPorts } from './menu_rewards';
 
 const { turnAway, noInterest, talkSense, nonMaleficence, superPowers, whosAGoodDog } =

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test, vi } from 'vitest';
 import { Logger } from '../globals/global_logger';
-import { captureLog } from '../test_support/stores';
+import { captureLog } from '../../testbed/test_support/stores';
 import {
   AppReviewvailability,
   daysBetween,

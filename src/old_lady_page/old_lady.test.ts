@@ -12,7 +12,11 @@ import type { GameVars } from '../globals/game_vars';
 import { DynamicRewardDefintion, RewardItemType } from '../globals/reward_state';
 import { savedSettings } from '../globals/saved_globals';
 import { applyMessage } from '../l10n/message_builder';
-import { freshEncounterGame, logRecorder, scriptDraws } from '../test_support/encounter_fixture';
+import {
+  freshEncounterGame,
+  logRecorder,
+  scriptDraws,
+} from '../../testbed/test_support/encounter_fixture';
 import { OldLady, oldLadyHeadless, sayingCount, type OldLadyPorts } from './old_lady';
 
 let game: GameVars;

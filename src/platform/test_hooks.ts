@@ -1,6 +1,7 @@
 /**
- * Hooks for the browser tests, installed only when the page is opened with `?testhooks`: the
- * tests read and drive the app through them instead of guessing at its insides.
+ * Hooks for the browser tests: the tests read and drive the app through them instead of guessing
+ * at its insides. They exist only in the build of the browser tests (`__TEST_HOOKS__`), and even
+ * there only when the page is opened with `?testhooks`, so a test can also see the app without.
  */
 const testHooks: Record<string, unknown> = {};
 
@@ -9,7 +10,7 @@ function testHooksWanted(loc: Location | undefined = globalThis.location): boole
 }
 
 export function installTestHook(name: string, value: unknown): void {
-  if (!testHooksWanted()) return;
+  if (!__TEST_HOOKS__ || !testHooksWanted()) return;
   testHooks[name] = value;
   (globalThis as unknown as { __vt: Record<string, unknown> }).__vt = testHooks;
 }

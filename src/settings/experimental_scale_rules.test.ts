@@ -3,7 +3,7 @@ import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import { setSystemBars } from '../globals/functions_globals';
 import type { PreferencesStore } from '../platform/preferences';
 import { SizeConfig } from '../styles/size_config';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import {
   currentBreakpoint,
   dropOffset,

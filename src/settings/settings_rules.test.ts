@@ -6,7 +6,7 @@ import { setDefaultCities, setDefaultGameText } from '../globals/functions_globa
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
 import { SizeConfig } from '../styles/size_config';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { PrimitiveBoolWrapper } from './primitive_bool_wrapper';
 import {
   applySettingChange,

@@ -7,7 +7,7 @@ import { Globals } from '../globals/globals';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
 import { StackNavigator } from '../platform/stack_navigator';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { CustomSafeArea, scaleOverlaySlot } from '../utils/custom_safe_area';
 import { SliderSettingsTile } from './choice_tiles';
 import { ClearItemBuilder } from './clear_item_builder';

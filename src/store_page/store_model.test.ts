@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { globWeaponCustom } from '../globals/app_const_globals';
 import type { GameVars } from '../globals/game_vars';
 import { savedSettings } from '../globals/saved_globals';
-import { freshEncounterGame, infoRecorder } from '../test_support/encounter_fixture';
+import { freshEncounterGame, infoRecorder } from '../../testbed/test_support/encounter_fixture';
 import { StorePageState, storeBuyHeadless, type StorePorts } from './store_model';
 
 let game: GameVars;

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDefaultGameText, setDefaultLoanSharks } from '../globals/functions_content';
 import { generalVars } from '../globals/gamevars_globals';
 import { DatabankSizeType, savedSettings } from '../globals/saved_globals';
-import { restoreDefaultSettings } from '../test_support/headless_game';
-import { installStore } from '../test_support/stores';
+import { restoreDefaultSettings } from '../../testbed/test_support/headless_game';
+import { installStore } from '../../testbed/test_support/stores';
 import { TutorialBodyState } from './tutorial_body_state';
 import { globTutorialKey } from './tutorial_keys';
 

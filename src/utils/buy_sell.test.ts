@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { globProductCustom } from '../globals/app_const_globals';
 import { unitText } from '../globals/functions_display';
-import { startFixtureGame } from '../test_support/game_page_fixture';
-import { setMarket } from '../test_support/market_fixture';
+import { startFixtureGame } from '../../testbed/test_support/game_page_fixture';
+import { setMarket } from '../../testbed/test_support/market_fixture';
 import { StackNavigator } from '../platform/stack_navigator';
 import type { DialogRouteArgs } from './dialog_route';
 import {

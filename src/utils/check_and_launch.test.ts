@@ -1,7 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { setAlertPresenter, type AlertRequest } from '../alerts/basic_alert';
 import type { UrlOpener } from '../platform/url_opener';
-import { captureLog } from '../test_support/stores';
+import { captureLog } from '../../testbed/test_support/stores';
 import { checkAndLaunch } from './check_and_launch';
 
 afterEach(() => setAlertPresenter(undefined));

@@ -9,7 +9,7 @@ import { NavigationService } from '../globals/navigation_service';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import type { PreferencesStore } from '../platform/preferences';
 import { StackNavigator } from '../platform/stack_navigator';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import { clearScoresAlertClosed, resetCitiesAlertClosed } from './custom_reset_functions';
 
 const oslo = new CustomCityDefinition('Oslo', 'Norway', 'Gardermoen', 4, [

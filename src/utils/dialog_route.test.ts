@@ -4,7 +4,7 @@ import { BankDialogModel } from '../bank_page/bank_model';
 import { DoctorPage } from '../doctor_page/doctor_page';
 import { AudioInternal } from '../globals/audio_internal';
 import { StackNavigator } from '../platform/stack_navigator';
-import { freshEncounterGame } from '../test_support/encounter_fixture';
+import { freshEncounterGame } from '../../testbed/test_support/encounter_fixture';
 import { dialogRouteArgs, type DialogRouteArgs } from './dialog_route';
 
 let navigator: StackNavigator;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { StackNavigator } from '../platform/stack_navigator';
-import { installStore } from '../test_support/stores';
+import { installStore } from '../../testbed/test_support/stores';
 import {
   showWhatsNewAtStart,
   whatsNewDialogName,

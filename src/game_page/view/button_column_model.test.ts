@@ -4,7 +4,10 @@ import { GameType } from '../../globals/game_enums';
 import { gameVars, generalVars } from '../../globals/gamevars_globals';
 import { releaseConcurrentLock } from '../../globals/functions_lock';
 import { savedSettings } from '../../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../../test_support/game_page_fixture';
+import {
+  startFixtureGame,
+  type GameFixture,
+} from '../../../testbed/test_support/game_page_fixture';
 import {
   buttonHeightFor,
   isGap,

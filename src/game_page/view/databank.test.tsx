@@ -4,8 +4,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GameType } from '../../globals/game_enums';
 import { gameVars, generalVars } from '../../globals/gamevars_globals';
 import { DatabankSizeType, savedSettings } from '../../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../../test_support/game_page_fixture';
-import { drag, longPress, tap } from '../../test_support/pointer_gestures';
+import {
+  startFixtureGame,
+  type GameFixture,
+} from '../../../testbed/test_support/game_page_fixture';
+import { drag, longPress, tap } from '../../../testbed/test_support/pointer_gestures';
 import { Databank } from './databank';
 import { bankRateBannerMs } from './databank_lines';
 import { SmallDatabankDayLine } from './databank_parts';

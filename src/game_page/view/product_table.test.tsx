@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { globProductCustom } from '../../globals/app_const_globals';
 import { gameVars, generalVars } from '../../globals/gamevars_globals';
 import { savedSettings } from '../../globals/saved_globals';
-import { startFixtureGame, type GameFixture } from '../../test_support/game_page_fixture';
-import { setMarket } from '../../test_support/market_fixture';
-import { drag, longPress, tap } from '../../test_support/pointer_gestures';
+import {
+  startFixtureGame,
+  type GameFixture,
+} from '../../../testbed/test_support/game_page_fixture';
+import { setMarket } from '../../../testbed/test_support/market_fixture';
+import { drag, longPress, tap } from '../../../testbed/test_support/pointer_gestures';
 import { ProductTable } from './product_table';
 
 let fixture: GameFixture;

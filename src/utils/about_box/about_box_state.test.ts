@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { StackNavigator } from '../../platform/stack_navigator';
-import { captureLog } from '../../test_support/stores';
+import { captureLog } from '../../../testbed/test_support/stores';
 import { aboutDialogNames, AboutBoxState, type AboutDialogArgs } from './about_box_state';
 
 const names = (n: StackNavigator) => n.entries.value.map((e) => e.name);
