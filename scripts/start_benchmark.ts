@@ -36,6 +36,7 @@ import {
   type CpuProfile,
   type TraceEvent,
 } from './lib/start_profile';
+import { contentTypes } from './lib/static_server';
 
 const argValue = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -101,17 +102,6 @@ console.log('Building the game and the empty page...');
 build(profileDir === undefined ? [] : ['--sourcemap', 'hidden'], sites[0]!.dir);
 build(['--config', join(root, 'scripts/empty_page/vite.config.ts')], sites[1]!.dir);
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 const gzipped = new Map<string, Buffer>();
 
@@ -133,7 +123,7 @@ function serve(dir: string): Promise<Server> {
     }
     const ext = extname(file);
     const etag = `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"`;
-    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    res.setHeader('Content-Type', contentTypes[ext] ?? 'application/octet-stream');
     res.setHeader(
       'Cache-Control',
       pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -26,6 +26,7 @@ function stage(name, command, args, extraEnv = {}) {
 stage('type-check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 stage('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 stage('imports', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
+stage('unused exports', bin('knip'), []);
 stage('format', bin('prettier'), ['--check', '.']);
 stage('unit tests', bin('vitest'), [
   'run',

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-const types: Record<string, string> = {
+/** The content type of each kind of file a Vite build holds. */
+export const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -33,7 +34,7 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
     const file = join(folder, normalize(path.endsWith('/') ? path + 'index.html' : path));
     try {
       const body = readFileSync(file);
-      res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+      res.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
       res.end(body);
     } catch {
       res.statusCode = 404;
