@@ -61,6 +61,20 @@ async function noBackgroundFetches(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Whether this load of the page has fetched the service worker's registration code, which the
+ * app asks for by itself a quiet moment after the first screen: a deploy before that makes the
+ * page reload on its own, before the screen under test is opened.
+ */
+function watchRegistrationCode(page: Page): () => boolean {
+  let fetched = false;
+  page.on('domcontentloaded', () => (fetched = false));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/workbox-window.')) fetched = true;
+  });
+  return () => fetched;
+}
+
 const noted = (page: Page, key: string) =>
   page
     .evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? '[]') as string[], key)
@@ -404,6 +418,7 @@ test.describe('every screen that loads when first opened', () => {
   }) => {
     const next = await nextRelease();
     await noBackgroundFetches(page);
+    const registrationFetched = watchRegistrationCode(page);
     await firstVisit(page);
     const lazyRoutes = await page.evaluate(
       () => (window as unknown as { __vt: Hooks }).__vt.lazyRoutes,
@@ -420,6 +435,7 @@ test.describe('every screen that loads when first opened', () => {
         const unfetched = (await noted(page, 'test-unfetched'))?.length ?? 0;
         await path!.reach(page);
         await expect.poll(() => soundsRendered(page)).toBe(true);
+        await expect.poll(registrationFetched, { timeout: 15_000 }).toBe(true);
         const deployed = releases[(i + 1) % 2]!;
         site.deploy(deployed);
         await path!.open(page);

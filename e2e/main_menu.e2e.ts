@@ -77,9 +77,10 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   await menuReady(page);
   await page.getByRole('button', { name: 'Resume Saved' }).tap();
   await expect.poll(() => topRoute(page)).toBe('game');
-  expect(
-    await page.evaluate(() => (window as unknown as W).__vt.game.generalVars.resumePending),
-  ).toBe(false);
+  // The game screen takes up the kept game once it is in.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as W).__vt.game.generalVars.resumePending))
+    .toBe(false);
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await menuReady(page);
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
