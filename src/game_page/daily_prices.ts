@@ -35,10 +35,14 @@ function productName(i: number): string {
 
 function burst(s: GamePageState, i: number): void {
   if (s.showChartList) return;
-  s.particleController?.particleExplosion(
-    CustomColors.instance.vtGreen,
-    s.productRowKeys[i],
-    ParticleEffectType.line,
+  // Once the new day is painted: the burst's first frame sets up the particle layer, which
+  // would otherwise hold up the frame that shows the day.
+  s.ports.timers.afterPaint(() =>
+    s.particleController?.particleExplosion(
+      CustomColors.instance.vtGreen,
+      s.productRowKeys[i],
+      ParticleEffectType.line,
+    ),
   );
 }
 

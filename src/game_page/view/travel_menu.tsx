@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { UiSymbol } from '../../assets/ui_symbols';
 import { TransportSymbol } from '../../edit/edit_symbols';
 import { savedSettings } from '../../globals/saved_globals';
@@ -33,10 +26,11 @@ const edge = 4;
 
 /**
  * Where the menu opens: beside the button column, level with the travel button, moved up as
- * far as it must to end on the screen; a list taller than the screen scrolls inside.
+ * far as it must to end on the screen; a list taller than the screen scrolls inside. Written
+ * straight onto the menu before its first paint: a placement kept in state would draw the
+ * menu a second time on every opening.
  */
-function usePlacement(menuRef: RefObject<HTMLElement | null>): CSSProperties {
-  const [place, setPlace] = useState<CSSProperties>({});
+function usePlacement(menuRef: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const button = globTutorialKey()[TutorialArea.travelButton]?.key.current;
     const frame = button?.closest('.vt-game-page');
@@ -49,13 +43,12 @@ function usePlacement(menuRef: RefObject<HTMLElement | null>): CSSProperties {
     const maxHeight = Math.max(0, room - 2 * edge);
     const height = Math.min(menu.scrollHeight, maxHeight);
     const top = Math.max(edge, Math.min((b.top - f.top) / scale, room - edge - height));
-    setPlace(
-      savedSettings.rightButtons
-        ? { top, maxHeight, right: (f.right - b.left) / scale }
-        : { top, maxHeight, left: (b.right - f.left) / scale },
-    );
+    const style = menu.style;
+    style.top = `${top}px`;
+    style.maxHeight = `${maxHeight}px`;
+    if (savedSettings.rightButtons) style.right = `${(f.right - b.left) / scale}px`;
+    else style.left = `${(b.right - f.left) / scale}px`;
   }, [menuRef]);
-  return place;
 }
 
 /**
@@ -70,7 +63,7 @@ export function TravelMenuView({ host }: { host: TravelMenuHost }) {
 
 function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu }) {
   const menuRef = useRef<HTMLDivElement>(null);
-  const place = usePlacement(menuRef);
+  usePlacement(menuRef);
   const layer = usePopupLayer(() => host.dismiss());
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -95,7 +88,6 @@ function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu
         aria-label={menu.kind === 'location' ? t.travelMenuLocations : t.travelMenuCities}
         className="vt-travel-menu"
         data-kind={menu.kind}
-        style={place}
       >
         {menu.items.map((item, i) =>
           item.kind === 'divider' ? (
