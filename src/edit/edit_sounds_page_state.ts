@@ -5,6 +5,7 @@ import {
   type SoundKey,
 } from '../globals/audio_internal';
 import { parseWholeNumber } from '../globals/numbers';
+import { afterNextPaint } from '../platform/after_paint';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { substituteAll } from '../utils/string_extensions';
@@ -14,10 +15,6 @@ import { pickPlayerFile } from './player_files';
 
 /** Runs work once the screen's first frame is drawn; tests run it at once. */
 export type AfterFirstFrame = (work: () => void) => void;
-
-const nextFrame: AfterFirstFrame = (work) => {
-  requestAnimationFrame(() => setTimeout(work, 0));
-};
 
 /** One card of the list. */
 export interface SoundRow {
@@ -32,7 +29,7 @@ export interface SoundRow {
 export class EditSoundsPageState extends ContentEditorState {
   constructor(
     host: EditorHost,
-    private readonly afterFirstFrame: AfterFirstFrame = nextFrame,
+    private readonly afterFirstFrame: AfterFirstFrame = afterNextPaint,
   ) {
     super(editorKinds.sounds, host);
   }

@@ -7,6 +7,7 @@
  */
 
 import { showBankDialog } from '../../bank_page/bank_page';
+import { afterNextPaint } from '../../platform/after_paint';
 import { openDizeved } from '../../dizeved_page/open_dizeved';
 import type { DizevedRouteArgs } from '../../dizeved_page/open_dizeved';
 import { DoctorPage } from '../../doctor_page/doctor_page';
@@ -43,12 +44,7 @@ const browserTimers: GameTimers = {
   afterFrame(fn) {
     requestAnimationFrame(() => requestAnimationFrame(() => fn()));
   },
-  // A frame callback runs before its paint; a task posted from it runs after. A hidden page
-  // paints no frames.
-  afterPaint(fn) {
-    if (document.visibilityState === 'hidden') setTimeout(fn, 0);
-    else requestAnimationFrame(() => setTimeout(fn, 0));
-  },
+  afterPaint: afterNextPaint,
 };
 
 function orientationNow(): Orientation {
