@@ -90,9 +90,14 @@ const runningEntry = (page: Page) =>
     })
     .catch(() => undefined);
 
-/** The page reloaded itself onto the release, its main menu is up, and it never crashed. */
-async function reloadedOnto(page: Page, release: string): Promise<void> {
+/**
+ * The page reloaded itself onto the release, its main menu is up, and it never crashed. After a
+ * reload during a first start the new page may still show the release notes, once its menu has
+ * come in: `firstStart` waits for them and puts them away.
+ */
+async function reloadedOnto(page: Page, release: string, firstStart = false): Promise<void> {
   await expect.poll(() => runningEntry(page), { timeout: 30_000 }).toBe(entryScript(release));
+  if (firstStart) await closeWhatsNew(page);
   await menuIsUp(page);
   expect(await noted(page, 'test-crashed'), 'the crash screen showed').toEqual([]);
 }
@@ -391,7 +396,7 @@ test('a deploy just after the page has loaded: what it fetches by itself fails, 
   });
   await page.goto('./?testhooks');
   site.deploy(next);
-  await reloadedOnto(page, next);
+  await reloadedOnto(page, next, true);
   // The new version's own background fetch has come, and the page has stayed.
   await expect
     .poll(() =>
