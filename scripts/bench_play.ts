@@ -296,6 +296,7 @@ if (traceFile) {
     categories: [
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
       'v8.execute',
       'disabled-by-default-v8.cpu_profiler',
     ],

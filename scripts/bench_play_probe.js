@@ -60,6 +60,8 @@
         requestAnimationFrame(() =>
           setTimeout(() => {
             const end = performance.now();
+            // Named in a recorded trace, so each action's own work can be found in it.
+            performance.measure(`bench ${kind}`, { start: run.t0, end });
             finish({ kind: 'done', ms: end - run.t0, start: run.t0, end });
           }, 0),
         );

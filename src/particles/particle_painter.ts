@@ -26,18 +26,6 @@ interface DrawnBox {
   y1: number;
 }
 
-function grow(box: DrawnBox | undefined, x0: number, y0: number, x1: number, y1: number) {
-  const [lx, hx] = x0 <= x1 ? [x0, x1] : [x1, x0];
-  const [ly, hy] = y0 <= y1 ? [y0, y1] : [y1, y0];
-  if (!box) return { x0: lx - 1, y0: ly - 1, x1: hx + 1, y1: hy + 1 };
-  return {
-    x0: Math.min(box.x0, lx - 1),
-    y0: Math.min(box.y0, ly - 1),
-    x1: Math.max(box.x1, hx + 1),
-    y1: Math.max(box.y1, hy + 1),
-  };
-}
-
 export class ParticleFieldPainter {
   private readonly tinted = new Map<number, Canvas>();
   /** What the last frame drew: nothing, a box, or unknown (a new painter wipes everything). */
@@ -68,22 +56,41 @@ export class ParticleFieldPainter {
     const picture = this.sheet.picture;
     if (!picture) return;
     const n = this.sheet.frameCount;
-    let box: DrawnBox | undefined;
+    const rects = this.sheet.frameRects;
+    // A frame draws a few hundred sprites, sixty times a second: the loop allocates nothing,
+    // and the tinted sheet is looked up again only when the colour changes.
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    let rgb = -1;
+    let source: CanvasImageSource = picture;
     for (const p of field.particles) {
-      const [left, top, right, bottom] = this.sheet.getFrame(Math.floor((n * p.life * 2) % n));
-      const fw = right - left;
-      const fh = bottom - top;
+      const o = Math.floor((n * p.life * 2) % n) * 4;
+      if (!(o >= 0 && o + 3 < rects.length)) continue;
+      const left = rects[o]!;
+      const top = rects[o + 1]!;
+      const fw = rects[o + 2]! - left;
+      const fh = rects[o + 3]! - top;
       if (fw <= 0 || fh <= 0) continue;
-      const source = this.tintedSheet(picture, p.color) ?? picture;
+      if ((p.color & 0xffffff) !== rgb) {
+        rgb = p.color & 0xffffff;
+        source = this.tintedSheet(picture, p.color) ?? picture;
+      }
       const s = p.life * pixelRatio;
       const x = p.x * pixelRatio;
       const y = p.y * pixelRatio;
+      const w = fw * s;
+      const h = fh * s;
       ctx.globalAlpha = alphaOf(p.color) / 255;
       // The frame scaled into place by its target rectangle, with no transform to set.
-      ctx.drawImage(source, left, top, fw, fh, x, y, fw * s, fh * s);
-      box = grow(box, x, y, x + fw * s, y + fh * s);
+      ctx.drawImage(source, left, top, fw, fh, x, y, w, h);
+      x0 = Math.min(x0, x, x + w);
+      y0 = Math.min(y0, y, y + h);
+      x1 = Math.max(x1, x, x + w);
+      y1 = Math.max(y1, y, y + h);
     }
-    this.drawn = box;
+    this.drawn = x0 <= x1 ? { x0: x0 - 1, y0: y0 - 1, x1: x1 + 1, y1: y1 + 1 } : undefined;
     ctx.globalAlpha = 1;
   }
 

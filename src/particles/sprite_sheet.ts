@@ -31,6 +31,11 @@ export class SpriteSheet {
     this.picture = picture;
   }
 
+  /** Every frame's left, top, right and bottom, four numbers a frame; empty until loaded. */
+  get frameRects(): Float32Array {
+    return this.rects;
+  }
+
   /** The frame's rectangle; all zero before the picture loaded or for an index out of range. */
   getFrame(index: number): [number, number, number, number] {
     if (!this.loaded || index < 0 || index >= this.spec.frames) return [0, 0, 0, 0];

@@ -6,6 +6,7 @@ import { tr } from '../l10n/tr';
 import { cssColor } from '../styles/color';
 import { CustomColors } from '../styles/custom_colors';
 import { animateElement } from '../utils/curves';
+import { useShownLoops } from '../utils/shown_loops';
 import { capitalize } from '../utils/string_extensions';
 
 /** One round of the badge's loop: shake and shimmer over 1.8 s, a swell, then rest. */
@@ -31,14 +32,13 @@ function shakeFrames(): Keyframe[] {
 /** The sale badge over the store's top right corner: "Sale!", the percentage, "off!". */
 export function SaleBadge({ percent }: { percent: number }) {
   const ref = useRef<HTMLDivElement>(null);
+  const hold = useShownLoops();
   useEffect(() => {
     if (!savedSettings.useAnimation) return;
-    const a = animateElement(ref.current, shakeFrames(), {
-      duration: loopMs,
-      iterations: Infinity,
-    });
-    return () => a?.cancel();
-  }, []);
+    return hold([
+      animateElement(ref.current, shakeFrames(), { duration: loopMs, iterations: Infinity }),
+    ]);
+  }, [hold]);
   const t = tr();
   const green = cssColor(lighten(CustomColors.instance.vtGreen, 0.2));
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { cssColor, type ColorValue } from '../styles/color';
 import { animateElement, easeInOutCubic, sampledKeyframes } from './curves';
+import { useShownLoops } from './shown_loops';
 import './animated_glow_button.css';
 
 export interface AnimatedGlowButtonProps {
@@ -81,18 +82,18 @@ export function AnimatedGlowButton({
   const childRef = useRef<HTMLSpanElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
   const shineRef = useRef<HTMLSpanElement>(null);
+  const hold = useShownLoops();
 
   useEffect(() => {
     if (!animate) return;
     const options: KeyframeAnimationOptions = { duration: cycleMs, iterations: Infinity };
-    const running = [
+    return hold([
       animateElement(childRef.current, motionKeyframes(), options),
       animateElement(labelRef.current, motionKeyframes(), options),
       animateElement(labelRef.current, sweepKeyframes(), options),
       animateElement(shineRef.current, sweepKeyframes(), options),
-    ];
-    return () => running.forEach((a) => a?.cancel());
-  }, [animate]);
+    ]);
+  }, [animate, hold]);
 
   const vars = {
     '--vt-glow-size': `${size}px`,

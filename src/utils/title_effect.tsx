@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Globals, type TitleEffect } from '../globals/globals';
 import { cssColor, withAlpha } from '../styles/color';
 import { animateElement } from './curves';
+import { useShownLoops } from './shown_loops';
 import './title_effect.css';
 
 /** One loop of the title effect as two keyframe lists: the swell and the shimmer's sweep. */
@@ -67,16 +68,16 @@ export function TitleEffectView({
 }) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const bandRef = useRef<HTMLSpanElement>(null);
+  const hold = useShownLoops();
   useEffect(() => {
     if (!active) return;
     const { durationMs, scale, shimmer } = titleEffectKeyframes(Globals.titleEffect);
     const options = { duration: durationMs, iterations: Infinity, easing: 'linear' };
-    const running = [
+    return hold([
       animateElement(boxRef.current, scale, options),
       animateElement(bandRef.current, shimmer, options),
-    ];
-    return () => running.forEach((a) => a?.cancel());
-  }, [active]);
+    ]);
+  }, [active, hold]);
   const shimmerColor = titleEffectKeyframes(Globals.titleEffect).shimmerColor;
   return (
     <span ref={boxRef} className={['vt-title-effect', className].filter(Boolean).join(' ')}>
