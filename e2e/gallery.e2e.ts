@@ -206,7 +206,7 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
   expect((await field()).count).toBe(100);
   const lit = () =>
     page.evaluate(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.vt-particle-layer')!;
+      const canvas = document.querySelector<HTMLCanvasElement>('.vt-particle-layer canvas')!;
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
       let shown = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) shown++;

@@ -121,6 +121,39 @@ describe('ticking', () => {
   });
 });
 
+describe('the reach of a flight', () => {
+  /** A seeded stream, so each case is the same flight every run. */
+  const seeded = (seed: number) => () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+
+  // Frame rates from a phone at full speed to a slowed one (steps capped at 1.5 units).
+  it.each([
+    ['line', 16.7, 1],
+    ['line', 40, 2],
+    ['point', 16.7, 3],
+    ['point', 25, 4],
+    ['both', 33, 5],
+  ] as const)('a %s burst at %s ms a frame stays inside it to the end', (kind, frameMs, seed) => {
+    const field = new ParticleField(seeded(seed));
+    if (kind !== 'point') field.lineExplosion(0xffffffff, 100, 300, 20, 400);
+    if (kind !== 'line') field.pointExplosion(0xffffffff, 100, 150, 300);
+    const reach = { ...field.reach! };
+    let lowest = Infinity;
+    let highest = -Infinity;
+    for (let t = frameMs; field.particles.length > 0; t += frameMs) {
+      field.tick(t);
+      for (const p of field.particles) {
+        lowest = Math.min(lowest, p.y);
+        highest = Math.max(highest, p.y);
+      }
+    }
+    expect(lowest).toBeGreaterThanOrEqual(reach.top);
+    expect(highest).toBeLessThanOrEqual(reach.bottom);
+    // A band, not the whole screen: the point of keeping it.
+    expect(reach.bottom - reach.top).toBeLessThan(kind === 'line' ? 220 : 700);
+    expect(field.reach).toBeUndefined();
+  });
+});
+
 describe('ParticleController.particleExplosion', () => {
   const host = (box = { x: 10, y: 100, w: 300, h: 40 }): ParticleHost => ({
     isShown: () => true,

@@ -16,6 +16,33 @@ export interface Particle {
 }
 
 const ringRadius = 18;
+const gravity = 0.05;
+const fading = 0.01;
+
+/** A stretch of the layer from top to bottom, in its logical points. */
+export interface Band {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * How high and how low a particle's top left corner goes in the rest of its life. Its path is
+ * known at birth: a frame step of dt adds gravity × dt to vy, then moves y by vy × dt / 2, and
+ * takes fading × dt off its life. The steps' own rounding stays within two points of the smooth
+ * path over a whole life; four are kept in hand.
+ */
+function reachOf(p: Particle): Band {
+  const span = Math.max(0, p.life / fading);
+  const at = (t: number) => p.y + (p.vy * t + (gravity / 2) * t * t) / 2;
+  let top = Math.min(p.y, at(span));
+  let bottom = Math.max(p.y, at(span));
+  const turn = -p.vy / gravity;
+  if (turn > 0 && turn < span) {
+    top = Math.min(top, at(turn));
+    bottom = Math.max(bottom, at(turn));
+  }
+  return { top: top - 4, bottom: bottom + 4 };
+}
 const strongAlpha = roundHalfAwayFromZero(255 * 0.8);
 const faintAlpha = roundHalfAwayFromZero(255 * 0.3);
 
@@ -31,10 +58,22 @@ export class ParticleField extends ChangeNotifier {
   lastTickMs = 0;
   /** Started bursts not yet settled. */
   burstCount = 0;
+  /** Where the particles in flight will go, from their births on; undefined with none. */
+  reach: Band | undefined;
   ticker: ResumableTicker | undefined;
 
   constructor(private readonly random: () => number = Math.random) {
     super();
+  }
+
+  private born(p: Particle): void {
+    this.particles.push(p);
+    const r = reachOf(p);
+    if (!this.reach) this.reach = r;
+    else {
+      this.reach.top = Math.min(this.reach.top, r.top);
+      this.reach.bottom = Math.max(this.reach.bottom, r.bottom);
+    }
   }
 
   startTicker(): void {
@@ -48,7 +87,7 @@ export class ParticleField extends ChangeNotifier {
     for (let i = 0; i < count; i++) {
       const angle = (i / count) * 2 * Math.PI;
       const speed = 2 * this.random() + 0.5;
-      this.particles.push({
+      this.born({
         x: cx + ringRadius * Math.cos(angle),
         y: cy + ringRadius * Math.sin(angle),
         vx: speed * Math.cos(angle),
@@ -63,7 +102,7 @@ export class ParticleField extends ChangeNotifier {
   lineExplosion(color: number, count: number, width: number, x0: number, y: number): void {
     this.startTicker();
     for (let i = 0; i < count; i++) {
-      this.particles.push({
+      this.born({
         x: x0 + (i / count) * width,
         y,
         vx: 5 * this.random() - 5,
@@ -82,12 +121,13 @@ export class ParticleField extends ChangeNotifier {
     const wasEmpty = this.particles.length === 0;
     for (let i = this.particles.length - 1; i >= 0; i--) {
       const p = this.particles[i]!;
-      p.vy += 0.05 * dt;
+      p.vy += gravity * dt;
       p.x += p.vx * dt;
       p.y += (p.vy * dt) / 2;
-      p.life -= 0.01 * dt;
+      p.life -= fading * dt;
       if (p.life <= 0) this.particles.splice(i, 1);
     }
+    if (this.particles.length === 0) this.reach = undefined;
     if (wasEmpty) {
       if (this.burstCount > 0) {
         this.burstCount--;

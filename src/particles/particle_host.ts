@@ -22,21 +22,21 @@ function shown(el: Element): boolean {
 }
 
 /**
- * The host as the layer's canvas sees it. The canvas lies inside the host's safe area, so boxes
+ * The host as the layer sees it. The layer lies inside the host's safe area, so boxes
  * measured against it already leave out the top inset; inside the scaled layout the screen's
  * pixels are divided back into layout points.
  */
-export function canvasHost(canvas: HTMLCanvasElement): ParticleHost {
+export function layerHost(layer: HTMLElement): ParticleHost {
   return {
-    isShown: () => shown(canvas) && document.visibilityState !== 'hidden',
+    isShown: () => shown(layer) && document.visibilityState !== 'hidden',
     boxOf(target) {
       if (!shown(target)) return undefined;
-      const layer = canvas.getBoundingClientRect();
+      const own = layer.getBoundingClientRect();
       const box = target.getBoundingClientRect();
-      const scale = canvas.offsetWidth > 0 ? layer.width / canvas.offsetWidth : 1;
+      const scale = layer.offsetWidth > 0 ? own.width / layer.offsetWidth : 1;
       return {
-        x: (box.left - layer.left) / scale,
-        y: (box.top - layer.top) / scale,
+        x: (box.left - own.left) / scale,
+        y: (box.top - own.top) / scale,
         w: box.width / scale,
         h: box.height / scale,
       };

@@ -1,40 +1,59 @@
 import { useEffect, useRef } from 'react';
-import { canvasHost } from './particle_host';
+import { layerHost } from './particle_host';
 import { ParticleFieldPainter } from './particle_painter';
+import type { Band } from './particle_field';
 import type { ParticleController } from './particle_controller';
 import './particles.css';
 
 /**
- * The canvas of a particle layer: fills its host (place it inside the host's safe area, over the
- * content) and lets every touch through.
+ * A particle layer: fills its host (place it inside the host's safe area, over the content) and
+ * lets every touch through.
  */
 export function ParticleLayer({ controller }: { controller: ParticleController }) {
+  const layerRef = useRef<HTMLDivElement>(null);
   const ref = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
+    const layer = layerRef.current;
     const canvas = ref.current;
-    if (!canvas) return;
-    const detach = controller.attach(canvasHost(canvas));
+    if (!layer || !canvas) return;
+    const detach = controller.attach(layerHost(layer));
     const ctx = canvas.getContext('2d');
     let painter: ParticleFieldPainter | undefined;
     let ratio = 1;
-    // The screen-sized drawing surface exists only while particles fly: an idle layer keeps
-    // a surface of one pixel, which costs the browser nothing at every frame of the page.
-    let full = false;
-    const size = (wanted: boolean) => {
-      full = wanted;
-      canvas.width = wanted ? Math.max(1, Math.round(canvas.offsetWidth * ratio)) : 1;
-      canvas.height = wanted ? Math.max(1, Math.round(canvas.offsetHeight * ratio)) : 1;
+    // The drawing surface covers only the band of the layer the particles in flight will
+    // cross, and exists only while they fly: a surface's cost at every frame (wiped, drawn,
+    // handed to the compositor) grows with its size, and a burst crosses a small part of the
+    // screen. An idle layer keeps a surface of one pixel.
+    let band: Band | undefined;
+    const place = (wanted: Band | undefined) => {
+      band = wanted;
+      const height = wanted ? wanted.bottom - wanted.top : 0;
+      canvas.style.top = `${wanted?.top ?? 0}px`;
+      canvas.style.height = `${Math.max(1, height)}px`;
+      canvas.width = wanted ? Math.max(1, Math.round(layer.offsetWidth * ratio)) : 1;
+      canvas.height = wanted ? Math.max(1, Math.round(height * ratio)) : 1;
       painter?.forget();
     };
+    /** The band the flight needs, a sprite deeper for the sprites below their corners. */
+    const wantedBand = (): Band | undefined => {
+      const reach = controller.field.reach;
+      if (!reach) return undefined;
+      const top = Math.max(0, Math.floor(reach.top));
+      const bottom = Math.min(
+        layer.offsetHeight,
+        Math.ceil(reach.bottom + controller.spriteSheet.spec.frameHeight) + 1,
+      );
+      return bottom > top ? { top, bottom } : undefined;
+    };
     const resize = () => {
-      const rect = canvas.getBoundingClientRect();
+      const rect = layer.getBoundingClientRect();
       // Real pixels, so sprites stay sharp inside the scaled layout.
       ratio =
-        canvas.offsetWidth > 0
-          ? (rect.width / canvas.offsetWidth) * (window.devicePixelRatio || 1)
+        layer.offsetWidth > 0
+          ? (rect.width / layer.offsetWidth) * (window.devicePixelRatio || 1)
           : 1;
-      size(full);
+      place(band && wantedBand());
       paint();
     };
     const paint = () => {
@@ -43,15 +62,25 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
         painter = new ParticleFieldPainter(controller.spriteSheet);
       }
       const flying = controller.field.particles.length > 0;
-      if (flying && !full) size(true);
       if (!flying) {
-        if (full) size(false);
+        if (band) place(undefined);
         return;
       }
-      painter.paint(ctx, controller.field, canvas.offsetWidth, canvas.offsetHeight, ratio);
+      // A new burst may reach beyond the band of the ones before it.
+      const wanted = wantedBand();
+      if (!wanted) return;
+      if (!band || wanted.top < band.top || wanted.bottom > band.bottom) place(wanted);
+      painter.paint(
+        ctx,
+        controller.field,
+        layer.offsetWidth,
+        band!.bottom - band!.top,
+        ratio,
+        band!.top,
+      );
     };
     const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resize) : undefined;
-    observer?.observe(canvas);
+    observer?.observe(layer);
     resize();
     const unsubscribe = controller.field.subscribe(paint);
     return () => {
@@ -61,5 +90,9 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
     };
   }, [controller]);
 
-  return <canvas ref={ref} className="vt-particle-layer" aria-hidden />;
+  return (
+    <div ref={layerRef} className="vt-particle-layer" aria-hidden>
+      <canvas ref={ref} className="vt-particle-canvas" />
+    </div>
+  );
 }

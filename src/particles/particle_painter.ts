@@ -45,6 +45,8 @@ export class ParticleFieldPainter {
     width: number,
     height: number,
     pixelRatio: number,
+    /** Where the surface's top edge lies in the field. */
+    originY = 0,
   ): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     // Only what the last frame drew is wiped: the layer covers the whole screen, a burst a
@@ -79,7 +81,7 @@ export class ParticleFieldPainter {
       }
       const s = p.life * pixelRatio;
       const x = p.x * pixelRatio;
-      const y = p.y * pixelRatio;
+      const y = (p.y - originY) * pixelRatio;
       const w = fw * s;
       const h = fh * s;
       ctx.globalAlpha = alphaOf(p.color) / 255;
