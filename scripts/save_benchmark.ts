@@ -12,6 +12,10 @@ import { gameVarsKey } from '../src/globals/saved_records';
 import { installHeadlessGame, ScriptedAlertHost } from '../testbed/test_support/headless_game';
 import { runSimulation } from './sim/run_simulation';
 import { parseSimArgs } from './sim/sim_args';
+import { loadLaterTexts } from '../src/l10n/tr';
+
+// The games speak through every screen's texts, not only the first screen's.
+await loadLaterTexts();
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(name);

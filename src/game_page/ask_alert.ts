@@ -16,10 +16,7 @@ export function askAlert(
   options: Omit<BasicAlertOptions, 'callback'> = {},
 ): Promise<AlertResult | undefined> {
   return new Promise((resolve) => {
-    const settle = (result?: AlertResult) => resolve(result);
-    showBasicAlert(kind, title, { ...options, callback: settle }).then(
-      () => settle(undefined),
-      () => settle(undefined),
-    );
+    const settle = () => resolve(undefined);
+    showBasicAlert(kind, title, { ...options, callback: resolve }).then(settle, settle);
   });
 }

@@ -205,7 +205,6 @@ function recordWriter<R extends object>(
     const current = layout.values(record, record !== written.record, reordered);
     written.record = record;
     let same = !fresh;
-    let text = '';
     for (let start = 0, run = 0; start < count; start += runLength, run++) {
       const end = Math.min(start + runLength, count);
       let runChanged = fresh;
@@ -231,12 +230,14 @@ function recordWriter<R extends object>(
         runs[run] = end === count ? runText + '}' : runText;
         same = false;
       }
-      text += runs[run];
     }
     if (same) {
       wrote = false;
       return written.text;
     }
+    // Joined only when a run changed: most records of a day's save are as they were.
+    let text = runs[0]!;
+    for (let run = 1; run < runs.length; run++) text += runs[run]!;
     written.text = text;
     wrote = true;
     return text;

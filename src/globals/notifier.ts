@@ -27,6 +27,8 @@ export class Notifier<T> {
   /** Tells every listener, also when the value object was changed in place. */
   notify(): void {
     this.revision++;
+    // Most notifiers of a screen nobody shows have no listener: no copy to make then.
+    if (this.listeners.size === 0) return;
     for (const listener of [...this.listeners]) listener();
   }
 

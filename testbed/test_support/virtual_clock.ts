@@ -7,17 +7,33 @@
 import type { CountdownClock } from '../../src/utils/countdown';
 import type { GameTimers, TimerHandle } from '../../src/game_page/game_page_ports';
 
-interface Periodic {
-  due: number;
-  readonly period: number;
-  readonly tick: () => void;
-  live: boolean;
+/** A periodic timer, its own handle: a closure per timer would cost more than the timer. */
+class Periodic implements TimerHandle {
+  live = true;
+
+  constructor(
+    public due: number,
+    readonly period: number,
+    readonly tick: () => void,
+    private readonly cancelled: () => void,
+  ) {}
+
+  cancel(): void {
+    if (!this.live) return;
+    this.live = false;
+    this.cancelled();
+  }
 }
 
 export class VirtualClock implements CountdownClock, GameTimers {
   private time = 0;
   private readonly timers: Periodic[] = [];
   private frames: (() => void)[] = [];
+  /** A timer was cancelled since the list was last pruned. */
+  private dead = false;
+  private readonly markDead = () => {
+    this.dead = true;
+  };
 
   /** Wall-clock milliseconds at time 0. */
   constructor(private readonly epochMs = Date.UTC(2024, 0, 1, 12)) {}
@@ -31,13 +47,9 @@ export class VirtualClock implements CountdownClock, GameTimers {
   }
 
   every(ms: number, tick: () => void): TimerHandle {
-    const timer: Periodic = { due: this.time + ms, period: ms, tick, live: true };
+    const timer = new Periodic(this.time + ms, ms, tick, this.markDead);
     this.timers.push(timer);
-    return {
-      cancel: () => {
-        timer.live = false;
-      },
-    };
+    return timer;
   }
 
   stop(handle: unknown): void {
@@ -85,6 +97,8 @@ export class VirtualClock implements CountdownClock, GameTimers {
   }
 
   private prune(): void {
+    if (!this.dead) return;
+    this.dead = false;
     for (let i = this.timers.length - 1; i >= 0; i--) {
       if (!this.timers[i]!.live) this.timers.splice(i, 1);
     }
