@@ -34,6 +34,23 @@ const topRoute = (page: Page) =>
 
 const title = (page: Page) => page.getByRole('heading', { name: 'Vask Trel' });
 
+/**
+ * The states of the menu's looping script animations (the title's effect, the reward
+ * button's); style sheet animations stop by themselves on a hidden page.
+ */
+const menuLoops = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter(
+        (a) =>
+          !(a instanceof CSSAnimation) &&
+          a.effect?.getTiming().iterations === Infinity &&
+          (a.effect as KeyframeEffect).target?.closest('[data-route="mainmenu"]'),
+      )
+      .map((a) => a.playState),
+  );
+
 /** The menu is up and its content has slid in. */
 async function menuReady(page: Page) {
   await expect(title(page)).toBeVisible();
@@ -68,9 +85,16 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   await expect.poll(() => topRoute(page)).toBe('tutorial');
   await page.getByRole('button', { name: 'Exit tutorial' }).tap();
   await expect.poll(() => topRoute(page)).toBe('game');
+  // Under the game screen the menu's loops wait, and take no frame from the game.
+  await expect
+    .poll(() => menuLoops(page))
+    .toEqual(['paused', 'paused', 'paused', 'paused', 'paused', 'paused']);
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await menuReady(page);
   await expect(resume).not.toHaveAttribute('aria-disabled');
+  await expect
+    .poll(() => menuLoops(page))
+    .toEqual(['running', 'running', 'running', 'running', 'running', 'running']);
 
   // The game kept in the store comes back at the next start.
   await restartWith(page, (vt) => vt.savedSettings.saveGameVars(false));
