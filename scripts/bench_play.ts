@@ -15,7 +15,8 @@
 // --profile FILE builds without minifying, records a CPU profile of the play into FILE and
 // prints where the time went (unminified code runs a little differently; time without it).
 // --trace FILE records a browser performance trace of the play into FILE (open it in the
-// browser's performance panel) and prints the main thread's time by kind of work.
+// browser's performance panel) and prints the main thread's time by kind of work, in all and
+// for each kind of action (the median of its script, style, layout and paint).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -407,15 +408,20 @@ function printProfile(p: CpuProfile): void {
   for (const [name, ms] of top(files, 8)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  cat?: string;
+  id2?: { local?: string };
+  id?: string;
+  args?: { name?: string };
+}
 interface Trace {
-  traceEvents: {
-    name: string;
-    ph: string;
-    dur?: number;
-    tid: number;
-    pid: number;
-    args?: { name?: string };
-  }[];
+  traceEvents: TraceEvent[];
 }
 
 /** The page's main thread: its time by kind of work (an event's time includes what it ran). */
@@ -432,5 +438,65 @@ function printTrace(t: Trace): void {
   console.log('trace, main thread (an event includes what it ran):');
   for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  }
+  printActionWork(t, main);
+}
+
+/**
+ * Each action's own main-thread work by kind (an event's time less what it ran), median over
+ * the actions of a kind: the probe names every timed action in the trace.
+ */
+function printActionWork(t: Trace, main: TraceEvent): void {
+  // The main thread's kinds of work, as a trace names their events.
+  const workKinds: [string, RegExp][] = [
+    ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/],
+    ['layout', /^Layout$/],
+    ['paint', /^(PrePaint|Paint|PaintImage|Layerize|UpdateLayer|Commit|Decode.*)$/],
+    ['gc', /GC/],
+    [
+      'script',
+      /^(FunctionCall|EventDispatch|RunMicrotasks|TimerFire|FireAnimationFrame|V8\..*|v8\..*)$/,
+    ],
+  ];
+  const onMain = t.traceEvents
+    .filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const own = new Map<TraceEvent, number>();
+  const open: TraceEvent[] = [];
+  for (const e of onMain) {
+    while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) own.set(parent, own.get(parent)! - e.dur!);
+    own.set(e, e.dur!);
+    open.push(e);
+  }
+  const begun = new Map<string, number>();
+  const byAction = new Map<string, Record<string, number>[]>();
+  const marks = t.traceEvents
+    .filter((e) => e.cat?.includes('blink.user_timing') && e.name.startsWith('bench '))
+    .sort((a, b) => a.ts - b.ts);
+  for (const m of marks) {
+    const key = `${m.name}|${m.id2?.local ?? m.id ?? ''}`;
+    if (m.ph === 'b') begun.set(key, m.ts);
+    const from = begun.get(key);
+    if (m.ph !== 'e' || from === undefined) continue;
+    const work: Record<string, number> = { all: (m.ts - from) / 1000 };
+    for (const e of onMain) {
+      if (e.ts < from || e.ts >= m.ts) continue;
+      const kind = workKinds.find(([, re]) => re.test(e.name))?.[0] ?? 'other';
+      work[kind] = (work[kind] ?? 0) + own.get(e)! / 1000;
+    }
+    const action = m.name.slice('bench '.length);
+    byAction.set(action, [...(byAction.get(action) ?? []), work]);
+  }
+  if (byAction.size === 0) return;
+  const columns = ['all', 'script', 'style', 'layout', 'paint', 'gc', 'other'];
+  console.log(`action work, median ms:   ${columns.map((c) => c.padStart(7)).join('')}`);
+  for (const [action, list] of byAction) {
+    const cells = columns.map((c) => {
+      const sorted = list.map((w) => w[c] ?? 0).sort((a, b) => a - b);
+      return percentile(sorted, 0.5).toFixed(1).padStart(7);
+    });
+    console.log(`  ${`${action} (${list.length})`.padEnd(24)}${cells.join('')}`);
   }
 }
