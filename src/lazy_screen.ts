@@ -1,4 +1,11 @@
-import { createElement, lazy, useEffect, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { loadLaterTexts } from './l10n/tr';
 import type { RouteEntry, StackNavigator } from './platform/stack_navigator';
 import { staleCode } from './stale_code';
@@ -116,6 +123,35 @@ const backgroundParts: LazyCode<unknown>[] = [];
 export function backgroundPart<T>(load: () => Promise<T | undefined>): LazyCode<T> {
   const code = lazyCode(load);
   backgroundParts.push(code);
+  return code;
+}
+
+/**
+ * A part's code for a view that draws with it: undefined until it is here, and fetched as long
+ * as `wanted` (the view has something to show). When it cannot come, `onMissing` runs, so that
+ * whatever waits on the view is settled.
+ */
+export function usePartCode<T>(
+  part: LazyCode<T>,
+  wanted: boolean,
+  onMissing?: () => void,
+): T | undefined {
+  const [fetched, setFetched] = useState<T | undefined>(undefined);
+  // Code that came in the background is drawn at once, without a round through the effect.
+  const code = fetched ?? part.loaded();
+  const fetchNow = wanted && code === undefined;
+  useEffect(() => {
+    if (!fetchNow) return;
+    let mounted = true;
+    void part.fetch().then((came) => {
+      if (!mounted) return;
+      if (came === undefined) onMissing?.();
+      else setFetched(() => came);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [part, fetchNow, onMissing]);
   return code;
 }
 

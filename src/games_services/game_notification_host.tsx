@@ -1,5 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
-import { backgroundPart } from '../lazy_screen';
+import { createElement, useEffect } from 'react';
+import { backgroundPart, usePartCode } from '../lazy_screen';
 import { useNotifier } from '../utils/use_notifier';
 import { notificationOverlay } from './notification_overlay';
 // Style comes with the first screen's; only the pills' code waits for the first pill.
@@ -16,19 +16,8 @@ const pillCode = backgroundPart(() =>
  */
 export function GameNotificationHost() {
   const views = useNotifier(notificationOverlay.views);
-  const [pill, setPill] = useState(() => pillCode.loaded());
-  const wanted = views.length > 0 && !pill;
-  useEffect(() => {
-    // A pill that comes before its code waits for it; without it the pill plays unseen.
-    if (!wanted) return;
-    let mounted = true;
-    void pillCode.fetch().then((code) => {
-      if (code && mounted) setPill(() => code);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [wanted]);
+  // A pill that comes before its code waits for it; without it the pill plays unseen.
+  const pill = usePartCode(pillCode, views.length > 0);
   useEffect(() => {
     notificationOverlay.hosts++;
     return () => {
