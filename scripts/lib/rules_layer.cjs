@@ -35,6 +35,7 @@ const rulesLayer = [
   'src/particles/particle_types.ts',
   'src/particles/resumable_ticker.ts',
   'src/particles/sprite_sheet.ts',
+  'src/particles/sprite_loader_port.ts',
   'src/particles/special_mode_model.ts',
   'src/styles/color.ts',
   'src/styles/custom_colors.ts',
