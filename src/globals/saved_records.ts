@@ -12,7 +12,6 @@ import { setDefaultRewardedAdSettings } from './functions_rewards';
 import { GameType, gameTypeText } from './game_enums';
 import { StoreExtras } from './game_records';
 import type { GameVars } from './game_vars';
-import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './game_in_progress';
 import { decodeJson, RecordFormatError } from './json_fields';
@@ -29,6 +28,17 @@ const lastNewGameKey = 'lastNewGame';
 const chartSelectionsKey = 'priceChartSelectionsBool';
 const olderChartSelectionsKey = 'priceChartSelections';
 const rewardsKey = 'rewardedAdSettings';
+
+type GameVarsCodec = typeof import('./game_vars_json');
+let codec: GameVarsCodec | undefined;
+
+/**
+ * Fetches the code of the saved game's text form. A start without a saved game does without
+ * it: it comes with the game screen, or at the start when a game is stored.
+ */
+export async function loadGameVarsCodec(): Promise<GameVarsCodec> {
+  return (codec ??= await import('./game_vars_json'));
+}
 
 /** The keys of the records, each stored as a JSON text. */
 export function recordKeys(): string[] {
@@ -51,7 +61,11 @@ export async function saveGameVars(store: SettingsStore, clear: boolean): Promis
   // Written or cleared now: a day's save still waiting would only repeat or undo this.
   dropPendingSave();
   if (clear) await store.cache.remove(gameVarsKey);
-  else await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
+  else {
+    // The game screen brings the code along, so the game is written as it is now.
+    const { gameVarsToText } = codec ?? (await loadGameVarsCodec());
+    await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
+  }
   generalVars.savedGameLoaded = false;
 }
 
@@ -80,8 +94,15 @@ function migrateStoreExtras(record: GameVars): void {
 
 /** Reads the saved game into a new record and makes it the game in progress. */
 export function loadSavedGameVars(store: SettingsStore): void {
+  if (!codec) {
+    // Its code did not come at the start (the page reloads onto the new version): the game
+    // stays stored as it is, for the next start.
+    store.log.severe('Saved game not read: the code that reads it is not here');
+    generalVars.savedGameLoaded = false;
+    return;
+  }
   try {
-    const record = gameVarsFromText(savedGameVarsText(store) ?? '');
+    const record = codec.gameVarsFromText(savedGameVarsText(store) ?? '');
     migrateStoreExtras(record);
     checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,
