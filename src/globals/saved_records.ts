@@ -15,7 +15,6 @@ import type { GameVars } from './game_vars';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './game_in_progress';
 import { decodeJson, RecordFormatError } from './json_fields';
-import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
 import { NewGame, newGameFromText, newGameToText } from './new_game';
 import { deferSave, dropPendingSave, writePendingSave } from './pending_save';
@@ -29,7 +28,8 @@ const chartSelectionsKey = 'priceChartSelectionsBool';
 const olderChartSelectionsKey = 'priceChartSelections';
 const rewardsKey = 'rewardedAdSettings';
 
-type GameVarsCodec = typeof import('./game_vars_json');
+/** The saved game's text form and the check of its figures. */
+type GameVarsCodec = typeof import('./game_vars_json') & typeof import('./saved_game_check');
 let codec: GameVarsCodec | undefined;
 
 /**
@@ -37,7 +37,12 @@ let codec: GameVarsCodec | undefined;
  * it: it comes with the game screen, or at the start when a game is stored.
  */
 export async function loadGameVarsCodec(): Promise<GameVarsCodec> {
-  return (codec ??= await import('./game_vars_json'));
+  if (codec) return codec;
+  const [json, check] = await Promise.all([
+    import('./game_vars_json'),
+    import('./saved_game_check'),
+  ]);
+  return (codec ??= { ...json, ...check });
 }
 
 /** The keys of the records, each stored as a JSON text. */
@@ -104,7 +109,7 @@ export function loadSavedGameVars(store: SettingsStore): void {
   try {
     const record = codec.gameVarsFromText(savedGameVarsText(store) ?? '');
     migrateStoreExtras(record);
-    checkSavedFigures(record);
+    codec.checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,
     // so an unmarked game never earns stars with a code on.
     record.intGC1 |= gamePorts.playChangingCodeMask();
