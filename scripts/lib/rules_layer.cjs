@@ -45,6 +45,8 @@ const rulesLayer = [
   'src/utils/countdown.ts',
   'src/utils/element_key.ts',
   'src/utils/localization_helper.ts',
+  'src/utils/localized_lists.ts',
+  'src/utils/reward_texts.ts',
   'src/utils/my_random.ts',
   'src/utils/seeded_generator.ts',
   'src/utils/state_key.ts',

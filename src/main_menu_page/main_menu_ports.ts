@@ -15,7 +15,7 @@ import { backgroundFetchLimitMs, whenIdle } from '../platform/when_idle';
 import { fetchBackgroundParts } from '../lazy_screen';
 import { checkAndLaunch } from '../utils/check_and_launch';
 import { loadLaterTexts } from '../l10n/tr';
-import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
+import { getRewardDescription, getRewardTitle } from '../utils/reward_texts';
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { askShowRewardedAd, menuToast } from './menu_alerts';
