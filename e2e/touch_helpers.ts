@@ -143,19 +143,29 @@ export const gameDay = (page: Page) =>
 
 /**
  * Answers what a new day brought, if it shows: an alert's No where it asks, else its first
- * button; a cop chase is run from. True when it answered something.
+ * button; a cop chase is run from. True when it answered something, or when what it reached
+ * for went away first (a screen that was leaving): the caller looks again.
  */
 export async function answerTheDay(page: Page): Promise<boolean> {
   const alert = page.getByRole('alertdialog');
   if (await alert.isVisible()) {
     const no = byRole(alert, 'button', 'No');
-    await ((await no.isVisible()) ? no : alert.getByRole('button').first()).tap();
+    await tapIfStill((await no.isVisible()) ? no : alert.getByRole('button').first());
     return true;
   }
   const run = byRole(page, 'button', 'Run');
   if (!(await run.isVisible())) return false;
-  await run.tap();
+  await tapIfStill(run);
   return true;
+}
+
+/** Taps a control seen a moment ago; one that has gone since is let be, not waited for. */
+async function tapIfStill(control: Locator): Promise<void> {
+  try {
+    await control.tap({ timeout: 3000 });
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
 }
 
 /**
