@@ -95,7 +95,11 @@ export const editorShortcuts = [
 /** Opens an editor by its shortcut, showing the shortcuts first when they are put away. */
 export async function openEditor(page: Page, name: string, route: string): Promise<void> {
   const shortcut = byRole(page, 'button', name);
-  if (!(await shortcut.isVisible())) await byRole(page, 'button', 'Customize').tap();
+  // Asked of the shortcuts themselves: while they fold away they still show for a moment.
+  const shortcuts = page.locator('.vt-mm-shortcuts');
+  if ((await shortcuts.getAttribute('data-shown')) === null)
+    await byRole(page, 'button', 'Customize').tap();
+  await expect(shortcuts).toHaveAttribute('data-shown', '');
   await expect(shortcut).toBeInViewport({ ratio: 0.99 });
   await tapTo(page, shortcut, route);
 }
