@@ -10,8 +10,7 @@ import { copyRecord } from '../globals/record_copy';
 import type { JudgedGame } from './achievement_rules';
 import type { AchievementType } from './achievement_type';
 import { achievements } from './game_achievement';
-import { GameNotificationView } from './game_notification_view';
-import { notificationOverlayMounted } from './notification_overlay';
+import { GameNotificationView, notificationOverlayMounted } from './game_notification_view';
 import { gsLog, takeGamesServicesReports } from './games_services_globals';
 
 export type { JudgedGame } from './achievement_rules';

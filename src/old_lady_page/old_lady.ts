@@ -21,8 +21,12 @@ import { gameVars, myRandom } from '../globals/gamevars_globals';
 import { RewardItemType } from '../globals/reward_state';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
-import { getOldLadyFakeItems, getTransportPlace } from '../utils/localization_helper';
-import { splitLocalizedList, unknownText } from '../utils/localized_lists';
+import {
+  getOldLadyFakeItems,
+  getTransportPlace,
+  splitLocalizedList,
+  unknownText,
+} from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
 import { unDecorateArticle } from '../utils/text_spans';
 
