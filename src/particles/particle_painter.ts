@@ -49,8 +49,8 @@ export class ParticleFieldPainter {
     originY = 0,
   ): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    // Only what the last frame drew is wiped: the layer covers the whole screen, a burst a
-    // small part of it.
+    // Only what the last frame drew is wiped: the surface covers the band of every flight, a
+    // frame's sprites a part of it.
     const last = this.drawn;
     if (last === 'all') ctx.clearRect(0, 0, width * pixelRatio, height * pixelRatio);
     else if (last) ctx.clearRect(last.x0, last.y0, last.x1 - last.x0, last.y1 - last.y0);
@@ -68,8 +68,8 @@ export class ParticleFieldPainter {
     let rgb = -1;
     let source: CanvasImageSource = picture;
     for (const p of field.particles) {
-      const o = Math.floor((n * p.life * 2) % n) * 4;
-      if (!(o >= 0 && o + 3 < rects.length)) continue;
+      const o = this.sheet.frameOffset(Math.floor((n * p.life * 2) % n));
+      if (o < 0) continue;
       const left = rects[o]!;
       const top = rects[o + 1]!;
       const fw = rects[o + 2]! - left;
@@ -87,10 +87,11 @@ export class ParticleFieldPainter {
       ctx.globalAlpha = alphaOf(p.color) / 255;
       // The frame scaled into place by its target rectangle, with no transform to set.
       ctx.drawImage(source, left, top, fw, fh, x, y, w, h);
-      x0 = Math.min(x0, x, x + w);
-      y0 = Math.min(y0, y, y + h);
-      x1 = Math.max(x1, x, x + w);
-      y1 = Math.max(y1, y, y + h);
+      // A live particle has life left, so its sprite has a size.
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x + w);
+      y1 = Math.max(y1, y + h);
     }
     this.drawn = x0 <= x1 ? { x0: x0 - 1, y0: y0 - 1, x1: x1 + 1, y1: y1 + 1 } : undefined;
     ctx.globalAlpha = 1;

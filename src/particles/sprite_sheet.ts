@@ -36,11 +36,19 @@ export class SpriteSheet {
     return this.rects;
   }
 
+  /**
+   * Where the frame's rectangle starts in `frameRects`; -1 before the picture loaded or for an
+   * index out of range.
+   */
+  frameOffset(index: number): number {
+    return this.loaded && index >= 0 && index < this.spec.frames ? index * 4 : -1;
+  }
+
   /** The frame's rectangle; all zero before the picture loaded or for an index out of range. */
   getFrame(index: number): [number, number, number, number] {
-    if (!this.loaded || index < 0 || index >= this.spec.frames) return [0, 0, 0, 0];
+    const o = this.frameOffset(index);
+    if (o < 0) return [0, 0, 0, 0];
     const r = this.rects;
-    const o = index * 4;
     return [r[o]!, r[o + 1]!, r[o + 2]!, r[o + 3]!];
   }
 }
