@@ -26,6 +26,7 @@ import { Finger } from '../e2e/game_screen_touch';
 import { parseWholeNumber } from '../src/globals/numbers';
 import { findChrome } from './lib/find_chrome.mjs';
 import { testBuild } from './lib/test_build.mjs';
+import { selfTimes } from './lib/start_profile';
 import { serveFolder } from './lib/static_server';
 
 function option(name: string): string | undefined {
@@ -461,15 +462,6 @@ function printActionWork(t: Trace, main: TraceEvent): void {
   const onMain = t.traceEvents
     .filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur)
     .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const own = new Map<TraceEvent, number>();
-  const open: TraceEvent[] = [];
-  for (const e of onMain) {
-    while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
-    const parent = open.at(-1);
-    if (parent) own.set(parent, own.get(parent)! - e.dur!);
-    own.set(e, e.dur!);
-    open.push(e);
-  }
   const begun = new Map<string, number>();
   const byAction = new Map<string, Record<string, number>[]>();
   const marks = t.traceEvents
@@ -481,10 +473,10 @@ function printActionWork(t: Trace, main: TraceEvent): void {
     const from = begun.get(key);
     if (m.ph !== 'e' || from === undefined) continue;
     const work: Record<string, number> = { all: (m.ts - from) / 1000 };
-    for (const e of onMain) {
-      if (e.ts < from || e.ts >= m.ts) continue;
-      const kind = workKinds.find(([, re]) => re.test(e.name))?.[0] ?? 'other';
-      work[kind] = (work[kind] ?? 0) + own.get(e)! / 1000;
+    const inside = onMain.filter((e) => e.ts < m.ts && e.ts + e.dur! > from);
+    for (const [name, time] of selfTimes(inside, from, m.ts)) {
+      const kind = workKinds.find(([, re]) => re.test(name))?.[0] ?? 'other';
+      work[kind] = (work[kind] ?? 0) + time / 1000;
     }
     const action = m.name.slice('bench '.length);
     byAction.set(action, [...(byAction.get(action) ?? []), work]);

@@ -39,10 +39,15 @@ function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number; 
   return { pid: navigation.pid, tid: navigation.tid, start: navigation.ts };
 }
 
-/** Self time by event name of the spans (nested spans count once), clipped to [from, to]. */
-function selfTimes(spans: readonly TraceEvent[], from: number, to: number): Map<string, number> {
+type Span = Pick<TraceEvent, 'name' | 'ts' | 'dur'>;
+
+/**
+ * Self time by event name of the spans (nested spans count once), clipped to [from, to]; the
+ * spans sorted by start, the longer first where two start together.
+ */
+export function selfTimes(spans: readonly Span[], from: number, to: number): Map<string, number> {
   const self = new Map<string, number>();
-  const open: Array<{ event: TraceEvent; end: number; children: number }> = [];
+  const open: Array<{ event: Span; end: number; children: number }> = [];
   const clip = (a: number, b: number) => Math.max(0, Math.min(b, to) - Math.max(a, from));
   const close = (until: number) => {
     while (open.length > 0 && open[open.length - 1]!.end <= until) {
