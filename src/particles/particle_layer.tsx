@@ -21,6 +21,10 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
     const ctx = canvas.getContext('2d');
     let painter: ParticleFieldPainter | undefined;
     let ratio = 1;
+    // The layer's size, read when it changes: a read at every frame would lay the page out
+    // again whenever anything else on it changed since the last one.
+    let width = 0;
+    let height = 0;
     // The drawing surface covers only the band of the layer the particles in flight will
     // cross, and exists only while they fly: a surface's cost at every frame (wiped, drawn,
     // handed to the compositor) grows with its size, and a burst crosses a small part of the
@@ -28,11 +32,11 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
     let band: Band | undefined;
     const place = (wanted: Band | undefined) => {
       band = wanted;
-      const height = wanted ? wanted.bottom - wanted.top : 0;
+      const tall = wanted ? wanted.bottom - wanted.top : 0;
       canvas.style.top = `${wanted?.top ?? 0}px`;
-      canvas.style.height = `${Math.max(1, height)}px`;
-      canvas.width = wanted ? Math.max(1, Math.round(layer.offsetWidth * ratio)) : 1;
-      canvas.height = wanted ? Math.max(1, Math.round(height * ratio)) : 1;
+      canvas.style.height = `${Math.max(1, tall)}px`;
+      canvas.width = wanted ? Math.max(1, Math.round(width * ratio)) : 1;
+      canvas.height = wanted ? Math.max(1, Math.round(tall * ratio)) : 1;
       painter?.forget();
     };
     /** The band the flight needs, a sprite deeper for the sprites below their corners. */
@@ -41,18 +45,17 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
       if (!reach) return undefined;
       const top = Math.max(0, Math.floor(reach.top));
       const bottom = Math.min(
-        layer.offsetHeight,
+        height,
         Math.ceil(reach.bottom + controller.spriteSheet.spec.frameHeight) + 1,
       );
       return bottom > top ? { top, bottom } : undefined;
     };
     const resize = () => {
       const rect = layer.getBoundingClientRect();
+      width = layer.offsetWidth;
+      height = layer.offsetHeight;
       // Real pixels, so sprites stay sharp inside the scaled layout.
-      ratio =
-        layer.offsetWidth > 0
-          ? (rect.width / layer.offsetWidth) * (window.devicePixelRatio || 1)
-          : 1;
+      ratio = width > 0 ? (rect.width / width) * (window.devicePixelRatio || 1) : 1;
       place(band && wantedBand());
       paint();
     };
@@ -70,14 +73,7 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
       const wanted = wantedBand();
       if (!wanted) return;
       if (!band || wanted.top < band.top || wanted.bottom > band.bottom) place(wanted);
-      painter.paint(
-        ctx,
-        controller.field,
-        layer.offsetWidth,
-        band!.bottom - band!.top,
-        ratio,
-        band!.top,
-      );
+      painter.paint(ctx, controller.field, width, band!.bottom - band!.top, ratio, band!.top);
     };
     const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resize) : undefined;
     observer?.observe(layer);
