@@ -68,6 +68,36 @@ describe('fitting a text to its box', () => {
     expect(measurements).toBeLessThanOrEqual(most);
   });
 
+  // The probe at the size a text is drawn at now, which the page reads anyway for a new text.
+  // Widths scale with the size; a height bound rounds to whole pixels, so it may cost as many.
+  const oneLine = [
+    [line(25), fakeText({ perPx: 9.3, box: 160 }), true],
+    [line(25), fakeText({ perPx: 8.16, box: 171 }), true],
+    [line(25, 12), fakeText({ perPx: 40, box: 100 }), true],
+    [{ ...line(20), maxLines: 0 }, fakeText({ perPx: 11, box: 97 }), true],
+    [line(25), fakeText({ perPx: 7.1, box: 121, jitter: 1.4 }), true],
+    [line(25), fakeText({ perPx: 5, box: 200 }), true],
+    [line(25), fakeText({ perPx: 1, box: 300, room: 18 }), false],
+  ] as const;
+  it.each(
+    oneLine.flatMap(([rule, measure, fewer]) =>
+      [-3, -1, 0, 1, 4].map((d) => [rule, measure, fewer, d] as const),
+    ),
+  )(
+    'from a probe at the drawn size (%#): the same size, in fewer measurements',
+    (rule, measure, fewer, offset) => {
+      const expected = pointByPoint(rule, measure);
+      const drawn = Math.min(rule.maxSize, Math.max(rule.minSize + 1, expected + offset));
+      const known = { size: drawn, probe: measure(drawn) };
+      const before = runFitSearch(rule, measure).measurements;
+      const { size, measurements } = runFitSearch(rule, measure, known);
+      expect(size).toBe(expected);
+      if (!fewer) expect(measurements).toBeLessThanOrEqual(before);
+      else if (drawn === expected) expect(measurements).toBeLessThanOrEqual(1);
+      else expect(measurements).toBeLessThanOrEqual(Math.max(1, before - 1));
+    },
+  );
+
   it.each([
     ['Cash:       1,234', 'Cash:       9,999', true],
     ['Cash:       9,999', 'Cash:      10,000', false],

@@ -58,17 +58,33 @@ function largestFittingSize(
   return rule.minSize;
 }
 
+/** A measurement the page has already given: the probe of the text drawn at `size`. */
+export interface KnownProbe {
+  size: number;
+  probe: FitProbe;
+}
+
 /**
  * The sizes to measure, one at a time: it yields a size, is given the probe at that size, and
  * returns the largest size that fits (the rule's smallest when none does). A one-line text costs
- * two or three measurements whatever its size.
+ * two or three measurements whatever its size; one fewer from a `known` probe at the size it is
+ * drawn at, and none when that size is still the one that fits.
  */
-export function* fitSearch(rule: FitRule): Generator<number, number, FitProbe> {
+export function* fitSearch(rule: FitRule, known?: KnownProbe): Generator<number, number, FitProbe> {
   const top = rule.maxSize;
   if (top <= rule.minSize) return rule.minSize;
-  const atTop: FitProbe = yield top;
-  if (fitsAt(rule, top, atTop)) return top;
-  if (rule.maxLines > 1) {
+  const probeAt = function* (size: number): Generator<number, FitProbe, FitProbe> {
+    return known?.size === size ? known.probe : yield size;
+  };
+  const proportional = rule.maxLines <= 1;
+  // A one-line text scales, so a probe at any size foretells the others; else the top is measured.
+  const base =
+    proportional && known && known.size > rule.minSize && known.size <= top
+      ? known
+      : { size: top, probe: yield* probeAt(top) };
+  const topMeasured = base.size === top;
+  if (topMeasured && fitsAt(rule, top, base.probe)) return top;
+  if (!proportional) {
     // Wrapped lines do not scale: halve the range [lo fits or is the floor, hi unknown].
     let lo = rule.minSize;
     let hi = top - 1;
@@ -80,16 +96,19 @@ export function* fitSearch(rule: FitRule): Generator<number, number, FitProbe> {
     }
     return lo;
   }
-  let size = largestFittingSize(rule, atTop, top, top - 1);
+  let size = largestFittingSize(rule, base.probe, base.size, topMeasured ? top - 1 : top);
   // The forecast may be a pixel short: one size up is tried when it nearly fits.
   const up = size + 1;
-  if (up < top && fitsAt(rule, up, nudge(scaledProbe(atTop, top, up)))) {
-    const probe: FitProbe = yield up;
+  if (
+    (topMeasured ? up < top : up <= top) &&
+    fitsAt(rule, up, nudge(scaledProbe(base.probe, base.size, up)))
+  ) {
+    const probe = yield* probeAt(up);
     if (fitsAt(rule, up, probe)) return up;
   }
   // And a pixel over: step down until the page agrees.
   while (size > rule.minSize) {
-    const probe: FitProbe = yield size;
+    const probe = yield* probeAt(size);
     if (fitsAt(rule, size, probe)) return size;
     size--;
   }
@@ -109,8 +128,9 @@ function nudge(probe: FitProbe): FitProbe {
 export function runFitSearch(
   rule: FitRule,
   measure: (size: number) => FitProbe,
+  known?: KnownProbe,
 ): { size: number; measurements: number } {
-  const search = fitSearch(rule);
+  const search = fitSearch(rule, known);
   let measurements = 0;
   let step = search.next();
   while (!step.done) {

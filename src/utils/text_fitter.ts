@@ -17,15 +17,24 @@ import {
   watchWidth,
   type FitJob,
 } from './fit_scheduler';
-import { fitSearch, textShape, type FitProbe, type FitRule } from './text_fit';
+import { fitSearch, textShape, type FitProbe, type FitRule, type KnownProbe } from './text_fit';
 
 const px = (size: number) => `${size}px`;
+
+const probeOf = (el: HTMLElement): FitProbe => ({
+  contentWidth: el.scrollWidth,
+  boxWidth: el.clientWidth,
+  contentHeight: el.scrollHeight,
+  roomHeight: el.parentElement?.clientHeight ?? 0,
+});
 
 class TextFitter implements FitJob {
   private phase: 'idle' | 'key' | 'probe' = 'idle';
   private forced = false;
   private search: Generator<number, number, FitProbe> | undefined;
   private probe: FitProbe | undefined;
+  /** The text as drawn now, measured with the key: the search then starts from it. */
+  private known: KnownProbe | undefined;
   private key = '';
   private hit: number | undefined;
   private unchanged = false;
@@ -81,16 +90,15 @@ class TextFitter implements FitJob {
         r.lineHeight,
       ].join('|');
       this.hit = cachedFit(this.key);
+      // The page is laid out for the reads above: the text at its drawn size costs no more.
+      const drawn = this.drawn;
+      this.known =
+        this.hit === undefined && drawn !== undefined && el.style.fontSize === px(drawn)
+          ? { size: drawn, probe: probeOf(el) }
+          : undefined;
       return;
     }
-    if (this.phase === 'probe') {
-      this.probe = {
-        contentWidth: el.scrollWidth,
-        boxWidth: el.clientWidth,
-        contentHeight: el.scrollHeight,
-        roomHeight: el.parentElement?.clientHeight ?? 0,
-      };
-    }
+    if (this.phase === 'probe') this.probe = probeOf(el);
   }
 
   apply(): boolean {
@@ -98,7 +106,8 @@ class TextFitter implements FitJob {
       this.forced = false;
       if (this.unchanged) return this.done();
       if (this.hit !== undefined) return this.found(this.hit);
-      this.search = fitSearch(this.rule);
+      this.search = fitSearch(this.rule, this.known);
+      this.known = undefined;
       return this.step(this.search.next());
     }
     if (this.phase === 'probe' && this.search && this.probe) {
