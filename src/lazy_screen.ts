@@ -155,6 +155,11 @@ export function usePartCode<T>(
   return code;
 }
 
+/** Whether the code of every part of the root is here (a browser test deploys only then). */
+export function backgroundPartsLoaded(): boolean {
+  return backgroundParts.every((part) => part.loaded() !== undefined);
+}
+
 /** Fetches the code of every part of the root that is not here yet; settles once all came or failed. */
 export async function fetchBackgroundParts(): Promise<void> {
   await Promise.all(backgroundParts.map((part) => part.fetch()));
