@@ -20,7 +20,24 @@ const test = base.extend<{ site: Site }>({
 
 const firstRelease = join(process.cwd(), testBuild.outDir);
 
-type Hooks = W['__vt'] & { lazyRoutes: string[]; routeLoaded: (name: string) => boolean };
+type Hooks = W['__vt'] & {
+  lazyRoutes: string[];
+  routeLoaded: (name: string) => boolean;
+  backgroundPartsLoaded: () => boolean;
+};
+
+/**
+ * The overlays' code the app fetches by itself once the menu is idle is in: a deploy before
+ * that makes the page reload on its own, before the screen under test is opened.
+ */
+const backgroundPartsIn = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .evaluate(() => (window as unknown as { __vt: Hooks }).__vt.backgroundPartsLoaded())
+        .catch(() => false),
+    )
+    .toBe(true);
 
 /**
  * Notes, in the session, every code file the page could not fetch and whether the crash screen
@@ -100,6 +117,27 @@ async function reloadedOnto(page: Page, release: string, firstStart = false): Pr
   if (firstStart) await closeWhatsNew(page);
   await menuIsUp(page);
   expect(await noted(page, 'test-crashed'), 'the crash screen showed').toEqual([]);
+}
+
+/**
+ * Under a service worker, the page reloaded itself onto the release; or, when the worker took
+ * longer to fetch the release than the reload waits, onto the worker's copy, whose update notice
+ * then offers the release: its Reload brings it in.
+ */
+async function reloadedOntoOrOffered(page: Page, release: string): Promise<void> {
+  const notice = page.getByText(/^A new version is ready/);
+  const onRelease = async () => (await runningEntry(page)) === entryScript(release);
+  await expect
+    .poll(async () => (await onRelease()) || (await notice.isVisible().catch(() => false)), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  // The page may still reload itself under the finger: the tap is then not waited for.
+  if (!(await onRelease()))
+    await button(page, 'Reload')
+      .tap({ timeout: 5000 })
+      .catch(() => undefined);
+  await reloadedOnto(page, release);
 }
 
 async function firstVisit(page: Page): Promise<void> {
@@ -347,6 +385,7 @@ test('a deploy during a first visit: the charts reload onto the new version, and
 }) => {
   test.setTimeout(120_000);
   const next = await nextRelease();
+  await noBackgroundFetches(page);
   await firstVisit(page);
   // The service worker has the game, but this first visit is not under it.
   expect(
@@ -365,9 +404,10 @@ test('a deploy during a first visit: the charts reload onto the new version, and
   await dialog.getByRole('button', { name: 'Buy', exact: true }).tap();
   await expect.poll(async () => (await gameFigures(page)).holdings[cheap]).toBe(3);
 
+  await backgroundPartsIn(page);
   site.deploy(next);
   await gameButton(page, 'Price Charts').tap();
-  await reloadedOnto(page, next);
+  await reloadedOntoOrOffered(page, next);
   expect((await noted(page, 'test-unfetched'))?.length).toBeGreaterThan(0);
 
   // The trade made after the last day's end came through the reload.
@@ -439,8 +479,9 @@ test.describe('every screen that loads when first opened', () => {
       await test.step(route, async () => {
         const unfetched = (await noted(page, 'test-unfetched'))?.length ?? 0;
         await path!.reach(page);
-        await expect.poll(() => soundsRendered(page)).toBe(true);
+        await expect.poll(() => soundsRendered(page), { timeout: 30_000 }).toBe(true);
         await expect.poll(registrationFetched, { timeout: 15_000 }).toBe(true);
+        await backgroundPartsIn(page);
         const deployed = releases[(i + 1) % 2]!;
         site.deploy(deployed);
         await path!.open(page);

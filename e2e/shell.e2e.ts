@@ -46,6 +46,7 @@ const stepNeeds: Record<string, string[]> = {
   'SettingsStore.initialize': ['initSettingsCache', 'FirebaseController.initializeServices'],
   'FirebaseController.firebaseSetEnabled': ['SettingsStore.initialize'],
   setSystemFullScreenMode: ['SettingsStore.initialize'],
+  'SettingsStore.prepareSavedGame': ['SettingsStore.initialize'],
   'AudioInternal.initAudioContext': [],
 };
 

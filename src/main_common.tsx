@@ -61,6 +61,7 @@ const stepLimitsMs = {
   settings: 15_000,
   analyticsSwitches: 3000,
   audio: 3000,
+  savedGameCode: 5000,
 } as const;
 
 /** Within the settings-cache step: how long the browser's storage may take to open. */
@@ -213,8 +214,9 @@ const writerLockEvent = 'writerLock';
  * order kept among them: the cloud services register the installed version (package
  * information) and read the remote values kept in the store (settings cache); the settings load
  * sends analytics events through the cloud services and reads the store; the analytics switches
- * and the full screen follow the settings. The package information, the audio output and this
- * tab's turn at the store need nothing and start at once.
+ * and the full screen follow the settings, and so does the fetch of the code that reads a
+ * stored game, which the menu reads at its first start. The package information, the audio
+ * output and this tab's turn at the store need nothing and start at once.
  */
 function startupSteps(): StartupStep[] {
   return [
@@ -252,6 +254,12 @@ function startupSteps(): StartupStep[] {
       after: ['SettingsStore.initialize'],
       limitMs: stepLimitsMs.analyticsSwitches,
       run: () => FirebaseController.instance.firebaseSetEnabled(),
+    },
+    {
+      name: 'SettingsStore.prepareSavedGame',
+      after: ['SettingsStore.initialize'],
+      limitMs: stepLimitsMs.savedGameCode,
+      run: () => savedSettings.prepareSavedGame(),
     },
     {
       name: 'setSystemFullScreenMode',

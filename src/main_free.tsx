@@ -12,6 +12,7 @@ import { afterStart } from './platform/after_start';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
 import { lazyRouteNames, routeLoaded } from './route_table';
+import { backgroundPartsLoaded } from './lazy_screen';
 import { listenForStaleCode } from './stale_code';
 import { appNavigator } from './zuva_ririri_app';
 import './styles/fonts.css';
@@ -42,6 +43,7 @@ void sharedStartApp(adsController, root, writerTurn, {
       installTestHook('globals', Globals);
       installTestHook('lazyRoutes', lazyRouteNames());
       installTestHook('routeLoaded', routeLoaded);
+      installTestHook('backgroundPartsLoaded', backgroundPartsLoaded);
       // Lets a browser test answer alerts itself.
       installTestHook('setAlertPresenter', setAlertPresenter);
       installTestHook('game', {

@@ -13,14 +13,18 @@ import { AlertRouteSlot } from './alerts/alert_host';
 import { alertRouteName } from './alerts/alert_queue';
 import { dialogNames } from './dialog_names';
 import { editorDialogs } from './edit/editor_routes';
+import { savedSettings } from './globals/saved_globals';
 
 // Every screen but the main menu loads when it is first opened (or when it is asked for ahead
 // of time, see `preloadRoute`), so the start fetches the first screen's code only.
 const GameLengthPage = lazyScreen(() =>
   import('./game_length_page/game_length_page').then((m) => ({ default: m.GameLengthPage })),
 );
+// The game screen saves the game as it plays: the code of the saved game's form comes with it.
 const GamePage = lazyScreen(() =>
-  import('./game_page/view/game_page').then((m) => ({ default: m.GamePage })),
+  Promise.all([import('./game_page/view/game_page'), savedSettings.prepareGameSaves()]).then(
+    ([m]) => ({ default: m.GamePage }),
+  ),
 );
 const HighScoresPage = lazyScreen(() =>
   import('./high_scores/high_scores_page').then((m) => ({ default: m.HighScoresPage })),

@@ -10,6 +10,7 @@ import {
   browserStaleCodePorts,
   listenForStaleCode,
   reloadGuardKey,
+  reloadPage,
   staleCode,
   StaleCodeRecovery,
   switchLimitMs,
@@ -174,4 +175,14 @@ describe('the game kept saved before a reload', () => {
     await browserStaleCodePorts().keepGameSaved();
     expect(written.sort()).toEqual(saved ? ['gameVars', 'useVibrate'] : ['useVibrate']);
   });
+});
+
+test('a reload cancelled by a back still on its way goes again', () => {
+  const page = new EventTarget();
+  const reload = vi.fn();
+  reloadPage(Object.assign(page, { location: { reload } }) as unknown as Window);
+  expect(reload).toHaveBeenCalledTimes(1);
+  page.dispatchEvent(new Event('popstate'));
+  page.dispatchEvent(new Event('popstate'));
+  expect(reload).toHaveBeenCalledTimes(2);
 });

@@ -69,12 +69,22 @@ function entryFile(): string {
   return entry?.src ?? location.pathname;
 }
 
+/**
+ * Reloads the page. A back of the app's own still on its way (a closing drawer's, a route's that
+ * could not open) lands after the reload has begun and cancels it, leaving the old page up: the
+ * reload then goes again.
+ */
+export function reloadPage(win: Pick<Window, 'location' | 'addEventListener'> = window): void {
+  win.addEventListener('popstate', () => win.location.reload(), { once: true });
+  win.location.reload();
+}
+
 export const browserStaleCodePorts = (): StaleCodePorts => ({
   keepGameSaved,
   online: () => navigator.onLine !== false,
   servedOffline: hasActiveWorker,
   fetchNewestVersion: activateNewestWorker,
-  reload: () => location.reload(),
+  reload: () => reloadPage(),
   tell: (text) => showSnackBar(text),
   session: sessionStore,
   pageVersion: entryFile,

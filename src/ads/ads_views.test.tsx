@@ -1,14 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fetchBackgroundParts } from '../lazy_screen';
 import { LocalAdvertisingService, type RewardedAd } from '../platform/advertising_service';
 import { LocalConsentInformation } from '../platform/consent_form_service';
 import { PreferencesConsentRecord } from '../platform/consent_record';
 import { memoryBackend, PreferencesStore } from '../platform/preferences';
-import { ConsentFormHost } from './consent_form_view';
-import { RewardedAdHost } from './rewarded_ad_card';
+import { ConsentFormHost, RewardedAdHost } from './ads_host';
 
-afterEach(() => vi.useRealTimers());
+// As on the menu once it is idle: the card's and the form's code are here before they show.
+beforeAll(() => fetchBackgroundParts());
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the reward card', () => {
   it('counts down, then offers to collect; the close button is there all along', async () => {
@@ -81,5 +87,57 @@ describe('the consent form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Do not consent' }));
     expect(t.store.getString('IABTCF_PurposeConsents')).toBe('0000000000');
     expect(t.dismissed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('without their code', () => {
+  /** The hosts of a fresh load, whose views cannot be fetched. */
+  async function freshHosts() {
+    vi.resetModules();
+    const failing = () => Promise.reject(new TypeError('Failed to fetch'));
+    vi.doMock('./rewarded_ad_card', failing);
+    vi.doMock('./consent_form_view', failing);
+    const hosts = await import('./ads_host');
+    const recover = vi
+      .spyOn((await import('../stale_code')).staleCode, 'recover')
+      .mockResolvedValue('offline');
+    return { hosts, recover };
+  }
+  afterEach(() => {
+    vi.doUnmock('./rewarded_ad_card');
+    vi.doUnmock('./consent_form_view');
+  });
+
+  it('an advertisement closes unearned and the recovery takes over, without a crash', async () => {
+    const { hosts, recover } = await freshHosts();
+    const service = new LocalAdvertisingService({ loadDelayMs: 0, watchSeconds: 2 });
+    render(<hosts.RewardedAdHost service={service} />);
+    let ad: RewardedAd | undefined;
+    service.loadRewardedAd('u', { onAdLoaded: (a) => (ad = a), onAdFailedToLoad: () => {} });
+    await vi.waitFor(() => expect(ad).toBeDefined());
+    const events: string[] = [];
+    ad!.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => events.push('closed') };
+    await act(() => ad!.show({ onUserEarnedReward: () => events.push('earned') }));
+    await vi.waitFor(() => expect(events).toEqual(['closed']));
+    expect([recover.mock.calls.length, service.activeCard.value]).toEqual([1, null]);
+  });
+
+  it('the consent form closes unanswered, as one that could not show', async () => {
+    const { hosts, recover } = await freshHosts();
+    const store = await PreferencesStore.open(memoryBackend());
+    const consent = new LocalConsentInformation(new PreferencesConsentRecord(() => store), true);
+    render(<hosts.ConsentFormHost service={consent} />);
+    const dismissed = vi.fn();
+    const form = await consent.loadConsentForm();
+    act(() => form.show(dismissed));
+    await vi.waitFor(() =>
+      expect(dismissed).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 4 })),
+    );
+    expect([
+      recover.mock.calls.length,
+      consent.shownForm.value,
+      screen.queryByRole('dialog'),
+    ]).toEqual([1, null, null]);
+    expect(await consent.getConsentStatus()).toBe(2);
   });
 });

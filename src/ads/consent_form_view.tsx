@@ -1,15 +1,7 @@
-import { useEffect, useId, useState } from 'react';
-import type { ConsentFormRequest, LocalConsentInformation } from '../platform/consent_form_service';
+import { useId, useState } from 'react';
+import type { ConsentFormRequest } from '../platform/consent_form_service';
 import { purposeCount, type ConsentChoices } from '../platform/consent_record';
-import { useNotifier } from '../utils/use_notifier';
 import { consentTexts, purposeNames } from './ads_texts';
-
-/** Draws the game's consent form while the local consent layer shows it. */
-export function ConsentFormHost({ service }: { service: LocalConsentInformation }) {
-  const request = useNotifier(service.shownForm);
-  useEffect(() => service.attachHost(), [service]);
-  return request ? <ConsentFormView key={request.id} request={request} /> : null;
-}
 
 const allPurposes = Array.from({ length: purposeCount }, (_, i) => i + 1);
 
@@ -31,7 +23,8 @@ function toggled(list: readonly number[], n: number, on: boolean): number[] {
   return on ? [...new Set([...list, n])].sort((a, b) => a - b) : list.filter((x) => x !== n);
 }
 
-function ConsentFormView({ request }: { request: ConsentFormRequest }) {
+/** The game's consent form, for one showing. */
+export function ConsentFormView({ request }: { request: ConsentFormRequest }) {
   const [managing, setManaging] = useState(false);
   const [choices, setChoices] = useState<ConsentChoices>(request.initial ?? nothing);
   const titleId = useId();

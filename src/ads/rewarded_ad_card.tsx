@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { AdCardSession, LocalAdvertisingService } from '../platform/advertising_service';
+import type { AdCardSession } from '../platform/advertising_service';
 import { useNotifier } from '../utils/use_notifier';
 import { adCardTexts } from './ads_texts';
 
-/** Draws the reward card that the local advertising layer is showing, if any. */
-export function RewardedAdHost({ service }: { service: LocalAdvertisingService }) {
-  const session = useNotifier(service.activeCard);
-  useEffect(() => service.attachHost(), [service]);
-  return session ? <RewardedAdCard session={session} /> : null;
-}
-
-function RewardedAdCard({ session }: { session: AdCardSession }) {
+/** The reward card of one advertisement's showing. */
+export function RewardedAdCard({ session }: { session: AdCardSession }) {
   const secondsLeft = useNotifier(session.secondsLeft);
   const closeButton = useRef<HTMLButtonElement>(null);
   const earned = secondsLeft <= 0;

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { savedSettings, SettingsStore } from '../globals/saved_globals';
 import { generalVars } from '../globals/shared_instances';
+import { fetchBackgroundParts } from '../lazy_screen';
 import { tr } from '../l10n/tr';
 import { installStore } from '../../testbed/test_support/stores';
 import { AlertHost } from './alert_host';
@@ -15,11 +16,17 @@ beforeEach(async () => {
   generalVars.actionLock = false;
 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('AlertHost', () => {
+  // As on the menu once it is idle: the alert's code is here before the first alert.
+  beforeAll(() => fetchBackgroundParts());
+
   it('shows one alert at a time and reports the button pressed', async () => {
     render(<AlertHost />);
     const first = vi.fn();
@@ -99,5 +106,47 @@ describe('AlertHost', () => {
     act(() => showSnackBar(tr().sa_deposited, { params: ['$10'] }));
     act(() => showSnackBar('Second'));
     expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['Second']);
+  });
+});
+
+describe('an alert asked for before its code is here', () => {
+  /** A host of its own, whose alert code is not fetched yet and comes as `dialog` says. */
+  async function freshHost(dialog: () => Promise<unknown>) {
+    vi.resetModules();
+    vi.doMock('./alert_dialog', dialog);
+    const host = await import('./alert_host');
+    const alerts = await import('./basic_alert');
+    const recovery = await import('../stale_code');
+    render(<host.AlertHost />);
+    return { ...alerts, staleCode: recovery.staleCode };
+  }
+  afterEach(() => vi.doUnmock('./alert_dialog'));
+
+  it('waits for the code, and the alerts keep the order they were asked in', async () => {
+    const fresh = await freshHost(() => vi.importActual('./alert_dialog'));
+    const answers: Array<[string, number | undefined]> = [];
+    const record = (name: string) => (code?: number) => void answers.push([name, code]);
+    void fresh.showBasicAlert('pottyTime', 'Potty Time', { callback: record('potty') });
+    void fresh.showBasicAlert('decisions', 'Decisions', { callback: record('decisions') });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(await screen.findByRole('alertdialog', { name: 'Potty Time' })).toBeTruthy();
+    await act(async () => fireEvent.click(button('No')));
+    expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
+    await act(async () => fireEvent.click(button('Close')));
+    expect(answers).toEqual([
+      ['potty', 2],
+      ['decisions', 3],
+    ]);
+  });
+
+  it('whose code cannot be fetched closes unanswered, without a crash, and the recovery takes over', async () => {
+    const fresh = await freshHost(() => Promise.reject(new TypeError('Failed to fetch')));
+    const recover = vi.spyOn(fresh.staleCode, 'recover').mockResolvedValue('offline');
+    const callback = vi.fn();
+    const result = await act(() => fresh.showBasicAlert('bribe', 'Malfeasance?', { callback }));
+    // Unanswered, a yes/no alert is a no.
+    expect([result, callback.mock.calls]).toEqual([2, [[2]]]);
+    expect(recover).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -1,11 +1,7 @@
 import { useEffect, useRef, type MouseEvent as ReactMouseEvent } from 'react';
 import { tr, trFromNavigator } from '../l10n/tr';
-import {
-  getTimeScopeTypeName,
-  listSizes,
-  splitLocalizedList,
-  unknownText,
-} from '../utils/localization_helper';
+import { getTimeScopeTypeName } from '../utils/localization_helper';
+import { listSizes, splitLocalizedList, unknownText } from '../utils/localized_lists';
 import { usePopupLayer } from '../utils/popup_layer';
 
 /** Where a pop-up menu opens, in the page's own layout pixels. */

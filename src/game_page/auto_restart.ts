@@ -7,7 +7,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import { RandomType } from '../utils/my_random';
 import { SeededGenerator } from '../utils/seeded_generator';
-import { splitLocalizedList } from '../utils/localization_helper';
+import { splitLocalizedList } from '../utils/localized_lists';
 import { askAlert } from './ask_alert';
 import type { GamePageState } from './game_page_state';
 import { green, red } from './markup';

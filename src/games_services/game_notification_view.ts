@@ -1,11 +1,11 @@
 import { AudioInternal } from '../globals/audio_internal';
-import { Notifier } from '../globals/notifier';
 import { savedSettings } from '../globals/saved_globals';
-import { animationFrames, ResumableTicker, type FrameSource } from '../particles/resumable_ticker';
+import { ResumableTicker } from '../particles/resumable_ticker';
 import { customColor } from '../styles/custom_colors';
 import type { GamesServicesReport } from './games_services_report';
 import { gsLog } from './games_services_globals';
 import { AnimationTypeNotification, NotificationPlayback } from './notification_playback';
+import { notificationOverlay } from './notification_overlay';
 
 /** How long each line stays shown at the end of a game, and for a granted reward. */
 const endOfGameNotificationMs = 1998;
@@ -25,19 +25,6 @@ export interface GameNotificationViewOptions {
   /** 0xAARRGGBB; the theme's green unless given. */
   backgroundColor?: number;
   foregroundColor?: number;
-}
-
-/** The pills on screen, drawn by the overlay host at the root of the app. */
-export const notificationOverlay = {
-  views: new Notifier<readonly GameNotificationView[]>([]),
-  /** Hosts mounted now; with none there is nowhere to show a pill. */
-  hosts: 0,
-  /** The display's frames; tests step their own. */
-  frames: animationFrames as FrameSource,
-};
-
-export function notificationOverlayMounted(): boolean {
-  return notificationOverlay.hosts > 0;
 }
 
 /**

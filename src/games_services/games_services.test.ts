@@ -8,7 +8,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { deviceGamesService } from '../platform/device_games_service';
 import { fakeGamesService } from '../../testbed/test_support/fake_games_service';
 import { achievementDefinitions } from './achievement_catalogue';
-import { notificationOverlay } from './game_notification_view';
+import { notificationOverlay } from './notification_overlay';
 import {
   achievements,
   checkAndNotifyAchievements,

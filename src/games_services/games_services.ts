@@ -10,7 +10,8 @@ import { copyRecord } from '../globals/record_copy';
 import type { JudgedGame } from './achievement_rules';
 import type { AchievementType } from './achievement_type';
 import { achievements } from './game_achievement';
-import { GameNotificationView, notificationOverlayMounted } from './game_notification_view';
+import { GameNotificationView } from './game_notification_view';
+import { notificationOverlayMounted } from './notification_overlay';
 import { gsLog, takeGamesServicesReports } from './games_services_globals';
 
 export type { JudgedGame } from './achievement_rules';

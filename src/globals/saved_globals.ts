@@ -327,6 +327,16 @@ export class SettingsStore {
     return this.cache.containsKey(records.gameVarsKey);
   }
 
+  /** Fetches the code that reads the saved game, when one is stored. */
+  async prepareSavedGame(): Promise<void> {
+    if (this.checkSavedGameVars()) await records.loadGameVarsCodec();
+  }
+
+  /** Fetches the code that writes the game, for a screen that saves it. */
+  async prepareGameSaves(): Promise<void> {
+    await records.loadGameVarsCodec();
+  }
+
   /** The stored saved-game text, a waiting day's save written first. */
   savedGameVarsText(): string | undefined {
     return records.savedGameVarsText(this);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureLog, installStore, type Seed } from '../../testbed/test_support/stores';
 import type { PreferencesStore } from '../platform/preferences';
 import {
@@ -113,6 +113,42 @@ describe('the saved game', () => {
     }
     // The seed code changes no play, so only the cop-chase code adds its bit.
     expect(gameVars.intGC1).toBe(2 ** 6 + 2 ** 5);
+  });
+});
+
+describe('the code of the saved game', () => {
+  /** The store's module as a fresh start has it, before any code of the saved game came. */
+  async function freshStore(seed: Seed) {
+    vi.resetModules();
+    const stores = await import('../../testbed/test_support/stores');
+    const store = await stores.installStore(seed);
+    const fresh = await import('./saved_globals');
+    const shared = await import('./shared_instances');
+    fresh.savedSettings.prefs = undefined;
+    return { store, settings: fresh.savedSettings, generalVars: shared.generalVars, stores };
+  }
+
+  test('is fetched at the start only when a game is stored, and the game is read with it', async () => {
+    const empty = await freshStore({});
+    await empty.settings.prepareSavedGame();
+    await empty.settings.cache.setString('gameVars', savedText());
+    empty.settings.loadSavedGameVars();
+    expect(empty.generalVars.savedGameLoaded).toBe(false);
+    const stored = await freshStore({ gameVars: savedText() });
+    await stored.settings.prepareSavedGame();
+    stored.settings.loadSavedGameVars();
+    expect(stored.generalVars.savedGameLoaded).toBe(true);
+  });
+
+  test('missing at the start, it leaves the stored game as it is, for the next start', async () => {
+    const text = savedText();
+    const { store, settings, generalVars: general, stores } = await freshStore({ gameVars: text });
+    const freshLog = stores.captureLog();
+    settings.loadSavedGameVars();
+    freshLog.stop();
+    expect([general.savedGameLoaded, settings.savedGameRefused()]).toEqual([false, false]);
+    expect(store.getString('gameVars')).toBe(text);
+    expect(freshLog.messages('SEVERE').join()).toContain('the code that reads it is not here');
   });
 });
 

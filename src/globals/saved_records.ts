@@ -12,11 +12,9 @@ import { setDefaultRewardedAdSettings } from './functions_rewards';
 import { GameType, gameTypeText } from './game_enums';
 import { StoreExtras } from './game_records';
 import type { GameVars } from './game_vars';
-import { gameVarsFromText, gameVarsToText } from './game_vars_json';
 import { gamePorts } from './game_ports';
 import { gameVars, installGameVars } from './game_in_progress';
 import { decodeJson, RecordFormatError } from './json_fields';
-import { checkSavedFigures } from './saved_game_check';
 import { scoreListsFromText, scoreListsToText } from './high_scores';
 import { NewGame, newGameFromText, newGameToText } from './new_game';
 import { deferSave, dropPendingSave, writePendingSave } from './pending_save';
@@ -29,6 +27,23 @@ const lastNewGameKey = 'lastNewGame';
 const chartSelectionsKey = 'priceChartSelectionsBool';
 const olderChartSelectionsKey = 'priceChartSelections';
 const rewardsKey = 'rewardedAdSettings';
+
+/** The saved game's text form and the check of its figures. */
+type GameVarsCodec = typeof import('./game_vars_json') & typeof import('./saved_game_check');
+let codec: GameVarsCodec | undefined;
+
+/**
+ * Fetches the code of the saved game's text form. A start without a saved game does without
+ * it: it comes with the game screen, or at the start when a game is stored.
+ */
+export async function loadGameVarsCodec(): Promise<GameVarsCodec> {
+  if (codec) return codec;
+  const [json, check] = await Promise.all([
+    import('./game_vars_json'),
+    import('./saved_game_check'),
+  ]);
+  return (codec ??= { ...json, ...check });
+}
 
 /** The keys of the records, each stored as a JSON text. */
 export function recordKeys(): string[] {
@@ -51,7 +66,11 @@ export async function saveGameVars(store: SettingsStore, clear: boolean): Promis
   // Written or cleared now: a day's save still waiting would only repeat or undo this.
   dropPendingSave();
   if (clear) await store.cache.remove(gameVarsKey);
-  else await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
+  else {
+    // The game screen brings the code along, so the game is written as it is now.
+    const { gameVarsToText } = codec ?? (await loadGameVarsCodec());
+    await store.cache.setString(gameVarsKey, gameVarsToText(gameVars));
+  }
   generalVars.savedGameLoaded = false;
 }
 
@@ -80,10 +99,17 @@ function migrateStoreExtras(record: GameVars): void {
 
 /** Reads the saved game into a new record and makes it the game in progress. */
 export function loadSavedGameVars(store: SettingsStore): void {
+  if (!codec) {
+    // Its code did not come at the start (the page reloads onto the new version): the game
+    // stays stored as it is, for the next start.
+    store.log.severe('Saved game not read: the code that reads it is not here');
+    generalVars.savedGameLoaded = false;
+    return;
+  }
   try {
-    const record = gameVarsFromText(savedGameVarsText(store) ?? '');
+    const record = codec.gameVarsFromText(savedGameVarsText(store) ?? '');
     migrateStoreExtras(record);
-    checkSavedFigures(record);
+    codec.checkSavedFigures(record);
     // A code switched on while the app was closed marks the resumed game like one added in play,
     // so an unmarked game never earns stars with a code on.
     record.intGC1 |= gamePorts.playChangingCodeMask();

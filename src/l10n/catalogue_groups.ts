@@ -1,5 +1,4 @@
 import { alertKitEn } from './en/alert_kit_en';
-import { alertsEn } from './en/alerts_en';
 import { captionsEn } from './en/captions_en';
 import { formatsEn } from './en/formats_en';
 import { encountersEn } from './en/encounters_en';
@@ -11,7 +10,7 @@ import type { laterGroupsEn } from './catalogue_later';
 
 /**
  * The groups of English texts that the first screen draws from: the main menu, what it may
- * show over itself (alerts, notices) and the shared words and formats. A screen's texts are one file in en/ exporting a
+ * show over itself (the alert's own words, notices) and the shared words and formats. A screen's texts are one file in en/ exporting a
  * plain object (plain texts as strings, texts with parameters as functions of them) and one
  * entry in this list or in `laterGroupsEn` (catalogue_later.ts), which every other screen's
  * texts go to; the catalogue's type follows from the two lists.
@@ -19,7 +18,6 @@ import type { laterGroupsEn } from './catalogue_later';
 export const firstScreenGroupsEn = [
   formatsEn,
   noticesEn,
-  alertsEn,
   alertKitEn,
   captionsEn,
   listsEn,

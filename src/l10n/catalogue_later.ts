@@ -1,4 +1,5 @@
 import { aboutEn } from './en/about_en';
+import { alertsEn } from './en/alerts_en';
 import { chartsEn } from './en/charts_en';
 import { databankTableEn } from './en/databank_table_en';
 import { dizevedEn } from './en/dizeved_en';
@@ -26,6 +27,7 @@ import { whatsNewEn } from './en/whats_new_en';
  * asks for them before it opens the notes or signs in.
  */
 export const laterGroupsEn = [
+  alertsEn,
   newGameEn,
   chartsEn,
   dizevedEn,

@@ -2,7 +2,7 @@ import { useEffect, useId, type CSSProperties } from 'react';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
 import type { ConstantRouteProps } from '../route_types';
-import { splitLocalizedList } from '../utils/localization_helper';
+import { splitLocalizedList } from '../utils/localized_lists';
 import { VTAnimatedButton } from '../utils/vt_animated_button';
 import type { MenuDialogArgs } from './main_menu_page_state';
 import './menu_dialogs.css';

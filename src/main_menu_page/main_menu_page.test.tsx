@@ -10,7 +10,7 @@ import { savedSettings } from '../globals/saved_globals';
 import { StackNavigator } from '../platform/stack_navigator';
 import { fakeMenuPorts } from '../../testbed/test_support/menu_fixture';
 import { installStore } from '../../testbed/test_support/stores';
-import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
+import { getRewardDescription, getRewardTitle } from '../utils/reward_texts';
 import { RouteStack } from '../zuva_ririri_app';
 import type { MainMenuPorts } from './main_menu_ports';
 

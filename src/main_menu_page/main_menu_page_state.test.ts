@@ -196,11 +196,17 @@ describe('opening a screen', () => {
     const navigator = new StackNavigator('mainmenu');
     const preload = vi.spyOn(navigator, 'preload');
     const idle: Array<() => void> = [];
-    const { state, frames } = startMenu({ navigator, whenIdle: (work) => void idle.push(work) });
+    const fetchOverlays = vi.fn();
+    const { state, frames } = startMenu({
+      navigator,
+      whenIdle: (work) => void idle.push(work),
+      fetchOverlays,
+    });
     await settle(frames);
-    expect([idle.length, preload.mock.calls]).toEqual([1, []]);
+    expect([idle.length, preload.mock.calls, fetchOverlays.mock.calls]).toEqual([1, [], []]);
     idle.shift()!();
     expect(preload.mock.calls).toEqual([['gamelength'], ['game'], ['menudrawer']]);
+    expect(fetchOverlays).toHaveBeenCalledTimes(1);
     const done = state.navigateTo('highscores');
     expect(preload).toHaveBeenLastCalledWith('highscores');
     await settle(frames);

@@ -318,7 +318,8 @@ export class MainMenuPageState {
 
   /**
    * Once the menu is in and the page idle, the code of the screens most often opened next is
-   * fetched, so that "New Game", the resume button and the drawer open without a wait.
+   * fetched, so that "New Game", the resume button and the drawer open without a wait, and so
+   * is that of the overlays (alerts and the like), so that they show at once.
    */
   private prefetchOnce(): void {
     if (this.prefetched) return;
@@ -326,6 +327,7 @@ export class MainMenuPageState {
     const { navigator } = this.ports;
     this.ports.whenIdle(() => {
       for (const name of prefetchedRoutes) navigator.preload(name);
+      this.ports.fetchOverlays();
     });
   }
 

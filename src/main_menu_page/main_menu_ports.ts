@@ -12,9 +12,10 @@ import { removeSplash } from '../platform/splash';
 import type { StackNavigator } from '../platform/stack_navigator';
 import { localStoreReview, type StoreReviewService } from '../platform/store_review';
 import { backgroundFetchLimitMs, whenIdle } from '../platform/when_idle';
+import { fetchBackgroundParts } from '../lazy_screen';
 import { checkAndLaunch } from '../utils/check_and_launch';
 import { loadLaterTexts } from '../l10n/tr';
-import { getRewardDescription, getRewardTitle } from '../utils/localization_helper';
+import { getRewardDescription, getRewardTitle } from '../utils/reward_texts';
 import { RandomType } from '../utils/my_random';
 import { weaponPictureInForce } from '../utils/weapon_pictures';
 import { askShowRewardedAd, menuToast } from './menu_alerts';
@@ -75,6 +76,8 @@ export interface MainMenuPorts {
   readonly showWhatsNew: () => Promise<void>;
   /** Runs work once the page is idle (the background fetch of the screens opened next). */
   readonly whenIdle: (work: () => void) => void;
+  /** Fetches the code of the overlays the first screen did without (alerts and the like). */
+  readonly fetchOverlays: () => void;
   /**
    * Whether this run's first start (sign-in, saved game, What's New, rate prompt, consent) has
    * been made: it is made once, whichever menu page comes first.
@@ -176,6 +179,7 @@ export function liveMenuPorts(navigator: StackNavigator): MainMenuPorts {
         .then(() => import('../whats_new_page/whats_new_page'))
         .then(({ WhatsNewPage }) => WhatsNewPage.of({ navigator }).showWhatsNew()),
     whenIdle: (work) => whenIdle(work, backgroundFetchLimitMs),
+    fetchOverlays: () => void fetchBackgroundParts(),
     run: appRun,
   };
 }

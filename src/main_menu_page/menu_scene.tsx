@@ -1,8 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { createElement, memo, type CSSProperties } from 'react';
 import { InlinePicture } from '../assets/inline_picture';
+import { lazyCode, usePartCode } from '../lazy_screen';
 import { tr } from '../l10n/tr';
 import { SpecialModeType } from '../particles/special_mode_model';
-import { SpecialModeWidget } from '../particles/special_mode_widget';
 import { useNotifier } from '../utils/use_notifier';
 import type { MainMenuPageState } from './main_menu_page_state';
 import {
@@ -17,6 +17,14 @@ import {
   slideEnds,
 } from './menu_scene_data';
 import { useSlide } from './use_slide';
+
+/**
+ * The snow or the ghosts: their code is fetched only in their seasons, from the menu's first
+ * frame on, so it is here by the time the content has come in.
+ */
+const seasonalWidget = lazyCode(() =>
+  import('../particles/special_mode_widget').then((m) => m.SpecialModeWidget),
+);
 
 /**
  * The snow or the ghosts behind everything, only with the menu's animation on. They set up
@@ -34,15 +42,16 @@ export const SeasonalOverlay = memo(function SeasonalOverlay({
 }) {
   const overlay = overlayFor(mode);
   const contentIn = useNotifier(state.contentIn);
-  if (!overlay || !animate || !contentIn) return null;
+  const widget = usePartCode(seasonalWidget, overlay !== undefined && animate);
+  if (!overlay || !animate || !contentIn || !widget) return null;
   return (
     <div className="vt-mm-overlay">
-      <SpecialModeWidget
-        mode={mode}
-        count={overlay.count}
-        speed={overlay.speed}
-        stateKey={state.specialModeKey}
-      />
+      {createElement(widget, {
+        mode,
+        count: overlay.count,
+        speed: overlay.speed,
+        stateKey: state.specialModeKey,
+      })}
     </div>
   );
 });

@@ -21,12 +21,8 @@ import { gameVars, myRandom } from '../globals/gamevars_globals';
 import { RewardItemType } from '../globals/reward_state';
 import { savedSettings } from '../globals/saved_globals';
 import { tr } from '../l10n/tr';
-import {
-  getOldLadyFakeItems,
-  getTransportPlace,
-  splitLocalizedList,
-  unknownText,
-} from '../utils/localization_helper';
+import { getOldLadyFakeItems, getTransportPlace } from '../utils/localization_helper';
+import { splitLocalizedList, unknownText } from '../utils/localized_lists';
 import { RandomType } from '../utils/my_random';
 import { unDecorateArticle } from '../utils/text_spans';
 

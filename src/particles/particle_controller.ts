@@ -5,16 +5,7 @@ import { ParticleEffectType, ParticleType, spriteSheets } from './particle_types
 import type { ParticleHost, ParticleTarget } from './particle_host';
 import { ResumableTicker, animationFrames, type FrameSource } from './resumable_ticker';
 import { SpriteSheet } from './sprite_sheet';
-
-/** Gives a sheet its picture, now or once it has loaded. */
-export type SpriteLoader = (type: ParticleType, sheet: SpriteSheet) => void;
-
-let spriteLoader: SpriteLoader | undefined;
-
-/** The app installs the browser's picture loader; without one no sheet loads and nothing shows. */
-export function installSpriteLoader(loader: SpriteLoader): void {
-  spriteLoader = loader;
-}
+import { installedSpriteLoader } from './sprite_loader_port';
 
 function targetElement(target: ParticleTarget): Element | undefined {
   if (!target) return undefined;
@@ -65,7 +56,7 @@ export class ParticleController {
   setSpriteSheet(type: ParticleType): void {
     const sheet = new SpriteSheet(spriteSheets[type]);
     this.spriteSheet = sheet;
-    spriteLoader?.(type, sheet);
+    installedSpriteLoader()?.(type, sheet);
   }
 
   /** Bursts `count` particles of `color` (ARGB) at the target, as a ring or a row. */

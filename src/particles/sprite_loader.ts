@@ -1,5 +1,5 @@
 import { pictureUrl } from '../utils/picture_source';
-import type { SpriteLoader } from './particle_controller';
+import type { SpriteLoader } from './sprite_loader_port';
 import { drawSpriteSheet } from './sprite_art';
 
 /** Loads a sheet's picture: the asset when the app has one, else our own drawing. */

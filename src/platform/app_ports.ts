@@ -7,7 +7,7 @@
 
 import { setSystemBars } from '../globals/functions_system_bars';
 import { wireGamePorts } from '../globals/wire_game_ports';
-import { installSpriteLoader } from '../particles/particle_controller';
+import { installSpriteLoader } from '../particles/sprite_loader_port';
 import { installAnimationFrames } from '../particles/resumable_ticker';
 import { browserSpriteLoader } from '../particles/sprite_loader';
 import { browserFrames } from './display_frames';

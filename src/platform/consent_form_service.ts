@@ -38,6 +38,8 @@ export interface ConsentFormRequest {
   /** The player's earlier choices, when there are any. */
   initial: ConsentChoices | undefined;
   submit(choices: ConsentChoices): void;
+  /** Closes the form unanswered: it could not be drawn. */
+  cancel(): void;
 }
 
 /** Development switch: `?consent=required` in the address makes consent required. */
@@ -109,6 +111,11 @@ export class LocalConsentInformation implements ConsentInformation {
         this.record.write(choices);
         this.shownForm.value = null;
         onDismissed();
+      },
+      cancel: () => {
+        if (this.shownForm.value !== request) return;
+        this.shownForm.value = null;
+        onDismissed({ errorCode: 4, message: 'The consent form could not be drawn' });
       },
     };
     this.shownForm.value = request;

@@ -3,15 +3,14 @@ import {
   captionPulseScale,
   coatCaption,
   coatFillFraction,
-  flyingStarStartsMs,
   healthFillBand,
   isHealthCaptionRed,
   kidneyPrice,
   kidneySaleHintText,
   kidneysInColour,
   starDelayMs,
-  starsChipDurationMs,
 } from './indicator_rules';
+import { flyingStarStartsMs, starsChipDurationMs } from './stars_timing';
 
 describe('health bar', () => {
   test.each([

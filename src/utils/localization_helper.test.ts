@@ -14,17 +14,15 @@ import {
   getMethodOfTransport,
   getOldLadyFakeItems,
   getPlayerScopeName,
-  getRewardDescription,
-  getRewardTitle,
   getScoreLengthCaption,
   getStoreExtraName,
   getTimeScopeTypeName,
   getTransportPlace,
   ordinal,
   ordinalSuffix,
-  rewardDescriptionWith,
-  splitLocalizedList,
 } from './localization_helper';
+import { splitLocalizedList } from './localized_lists';
+import { getRewardDescription, getRewardTitle, rewardDescriptionWith } from './reward_texts';
 
 const key = NavigationService.navigatorKey;
 

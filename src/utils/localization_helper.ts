@@ -2,7 +2,13 @@ import { cityTransports } from '../constants/city_transport';
 import { endGameKinds, GameType, isEndGameType } from '../globals/game_enums';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { trFromNavigator } from '../l10n/tr';
-import { copNameInForce, loanSharkNameInForce, rewardWeaponNameInForce } from './content_names';
+import {
+  listEntry,
+  listSizes,
+  splitLocalizedList,
+  unknownList,
+  unknownText,
+} from './localized_lists';
 import { capitalize } from './string_extensions';
 
 /**
@@ -11,52 +17,8 @@ import { capitalize } from './string_extensions';
  * navigator; before a screen exists the answer is "Unknown".
  */
 
-export const unknownText = 'Unknown';
-
-/** How many names each list holds; a list of another length reads as "Unknown" names. */
-export const listSizes = {
-  difficultyNames: 6,
-  copChaseFrequency: 6,
-  scoreTimeScopes: 3,
-  scorePlayerScopes: 2,
-  methodsOfTransport: 13,
-  transportPlaces: 8,
-  storeExtras: 6,
-  oldLadyFakeItems: -1,
-  rewardTitles: 6,
-  rewardDescriptions: 6,
-} as const;
-
 /** The items the old lady makes up when the catalogue cannot be reached. */
 const fakeItemsFallbackCount = 4;
-
-/**
- * The entries of a "::" list. A count of -1 takes any number of entries; any other count must
- * match, or the list is that many "Unknown" entries.
- */
-export function splitLocalizedList(text: string, count: number): string[] {
-  const pieces = text.split('::');
-  if (pieces.length > 0 && (count === -1 || pieces.length === count)) return pieces;
-  return unknownList(count);
-}
-
-function unknownList(count: number): string[] {
-  return Array.from({ length: Math.max(0, Math.trunc(count)) }, () => unknownText);
-}
-
-/**
- * One entry of a catalogue list. An index outside the list (a caller's slip, or a stored value
- * from a newer version) reads as "Unknown" rather than breaking the screen that shows it.
- */
-function listEntry(
-  l10n: AppLocalizations | null,
-  read: (l10n: AppLocalizations) => string,
-  count: number,
-  index: number,
-): string {
-  if (!l10n) return unknownText;
-  return splitLocalizedList(read(l10n), count)[index] ?? unknownText;
-}
 
 export function getDifficultyLevelName(difficulty: number): string {
   const name = listEntry(
@@ -130,44 +92,6 @@ export function getOldLadyFakeItems(): string[] {
   const t = trFromNavigator();
   if (!t) return unknownList(fakeItemsFallbackCount);
   return splitLocalizedList(t.listOldLadyFakeItems, listSizes.oldLadyFakeItems);
-}
-
-export function getRewardTitle(reward: number): string {
-  return listEntry(trFromNavigator(), (t) => t.listRewardTitles, listSizes.rewardTitles, reward);
-}
-
-/** The names a reward description is built with. */
-export interface RewardDescriptionNames {
-  readonly copName: string;
-  /** Empty when the description is not about one loan shark. */
-  readonly sharkName: string;
-  readonly weaponName: string;
-}
-
-/** A reward's description with the names given. */
-export function rewardDescriptionWith(
-  l10n: AppLocalizations | null,
-  reward: number,
-  names: RewardDescriptionNames,
-): string {
-  return listEntry(
-    l10n,
-    (t) => t.rewardDescriptions(names.copName, names.sharkName, names.weaponName),
-    listSizes.rewardDescriptions,
-    reward,
-  );
-}
-
-/**
- * A reward's description with the names of the content in force: the cop, the loan shark at
- * `sharkIndex` (an empty name without one) and the sixth weapon.
- */
-export function getRewardDescription(reward: number, sharkIndex?: number): string {
-  return rewardDescriptionWith(trFromNavigator(), reward, {
-    copName: copNameInForce(),
-    sharkName: sharkIndex === undefined ? '' : (loanSharkNameInForce(sharkIndex) ?? ''),
-    weaponName: rewardWeaponNameInForce(),
-  });
 }
 
 /** The unit word of a game length: Day or Days for a turns game, Min or Mins for a timer game. */

@@ -3,7 +3,7 @@ import { InlinePicture } from '../assets/inline_picture';
 import { savedSettings } from '../globals/saved_globals';
 import { AnimatedCount } from './animated_count';
 import { animateElement } from './curves';
-import { flyingStarStartsMs, starsChipDurationMs } from './indicator_rules';
+import { flyingStarStartsMs, starsChipDurationMs } from './stars_timing';
 import './indicators.css';
 
 interface Change {

@@ -2,7 +2,7 @@ import { ParticleController } from '../../src/particles/particle_controller';
 import { ParticleType } from '../../src/particles/particle_types';
 import { SpecialModeKey } from '../../src/particles/special_mode_model';
 import { CountdownKey } from '../../src/utils/countdown_widget';
-import { notificationOverlay } from '../../src/games_services/game_notification_view';
+import { notificationOverlay } from '../../src/games_services/notification_overlay';
 
 /** What the gallery's browser tests read and drive. */
 export const galleryHooks = {

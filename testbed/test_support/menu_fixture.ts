@@ -134,6 +134,7 @@ export function fakeMenuPorts(overrides: Partial<MainMenuPorts> = {}) {
     showWhatsNew: vi.fn(() => Promise.resolve()),
     /** Idle at once. */
     whenIdle: vi.fn((work: () => void) => work()),
+    fetchOverlays: vi.fn(),
     run: { firstStartDone: false },
   };
   // What a test puts in stands in place of the fake; the fakes keep their own types.

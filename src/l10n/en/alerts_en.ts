@@ -19,8 +19,6 @@ export const alertsEn = {
     'perhaps you should visit the Loan Sharks first?',
   bam_bribe: (cop: string, amount: string) =>
     `${cop} and his deputies will let you go for a small donation of ${amount}. Do you agree?`,
-  bam_browserProblem: (address: string) =>
-    `A problem occurred trying to open your browser. Please visit:\n\n${address}`,
   bam_buyDialysis: (price: string) =>
     `Would you like to buy a portable dialysis machine for ${price}?`,
   bam_carelessWhispersJail: (cop: string, product: string) =>
@@ -68,8 +66,6 @@ export const alertsEn = {
     `${shark} loaned you ${amount}. It is due in ${days} days!`,
   bam_sharkPayback: (amount: string, shark: string) =>
     `You repaid your loan of ${amount} to ${shark}`,
-  bam_showRewardedAd: (reward: string, games: string) =>
-    `Watch ad and ${reward} for ${games} games?`,
   /** The scar is bam_soldKidneyExtra, which callers colour red. */
   bam_soldKidney: (price: string, scar: string) =>
     `You wake up groggily on a bench outside the doctors surgery with ${price} in your pocket. ${scar}`,

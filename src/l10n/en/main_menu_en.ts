@@ -87,4 +87,9 @@ export const mainMenuEn = {
   tickerReplay: (count: string) => `Messages: ${count}, show again`,
   /** Beside the envelope: a blank and the number of messages. */
   tickerCount: (count: string) => ` ${count}`,
+  // The alerts the menu itself may show; every other alert's body comes with the later screens.
+  bam_browserProblem: (address: string) =>
+    `A problem occurred trying to open your browser. Please visit:\n\n${address}`,
+  bam_showRewardedAd: (reward: string, games: string) =>
+    `Watch ad and ${reward} for ${games} games?`,
 };

@@ -8,7 +8,7 @@ import { savedSettings } from '../../globals/saved_globals';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { tr } from '../../l10n/tr';
 import type { ConstantRouteProps } from '../../route_types';
-import { getRewardTitle } from '../localization_helper';
+import { getRewardTitle } from '../reward_texts';
 import { useNotifier } from '../use_notifier';
 import { aboutDialogNames, type AboutDialogArgs } from './about_box_state';
 import {
