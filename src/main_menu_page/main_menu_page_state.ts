@@ -70,6 +70,8 @@ export class MainMenuPageState {
    * release notes of a first start.
    */
   readonly contentIn = new Notifier(false);
+  /** True once the first slide-in has ended: what the menu draws later is fetched from then on. */
+  readonly slidIn = new Notifier(false);
   /** The screen's own redraw. */
   readonly changed = new ChangeNotifier();
   readonly slide: SlideController;
@@ -311,6 +313,7 @@ export class MainMenuPageState {
       await this.slide.animateTo(this.slide.upperBound);
     }
     if (slideIn) {
+      this.slidIn.value = true;
       this.ratePrompt.afterSlideIn();
       this.prefetchOnce();
     }

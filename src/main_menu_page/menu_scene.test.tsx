@@ -19,7 +19,11 @@ async function seasonalOverlay() {
     return { SpecialModeWidget: ({ count }: { count: number }) => <p>{`snow ${count}`}</p> };
   });
   const { SeasonalOverlay } = await import('./menu_scene');
-  const state = { contentIn: new Notifier(false), specialModeKey: new SpecialModeKey() };
+  const state = {
+    contentIn: new Notifier(false),
+    slidIn: new Notifier(false),
+    specialModeKey: new SpecialModeKey(),
+  };
   const draw = (mode: SpecialModeType) =>
     render(
       <SeasonalOverlay state={state as unknown as MainMenuPageState} mode={mode} animate={true} />,
@@ -28,19 +32,24 @@ async function seasonalOverlay() {
 }
 
 describe('the seasonal layer of the menu', () => {
-  test('fetches its code in its season from the first frame, and draws once the content is in', async () => {
+  test('fetches its code in its season once the content has slid in, and draws it then', async () => {
     const { fetched, state, draw } = await seasonalOverlay();
     draw(SpecialModeType.christmas);
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText(/snow/)).toBeNull();
     act(() => (state.contentIn.value = true));
+    await act(async () => undefined);
+    expect([fetched.mock.calls.length, screen.queryByText(/snow/)]).toEqual([0, null]);
+    act(() => (state.slidIn.value = true));
     expect(await screen.findByText('snow 100')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   test('fetches nothing out of season', async () => {
     const { fetched, state, draw } = await seasonalOverlay();
     draw(SpecialModeType.none);
-    act(() => (state.contentIn.value = true));
+    act(() => {
+      state.contentIn.value = true;
+      state.slidIn.value = true;
+    });
     await act(async () => undefined);
     expect([fetched.mock.calls.length, screen.queryByText(/snow/)]).toEqual([0, null]);
   });

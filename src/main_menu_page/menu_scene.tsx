@@ -19,8 +19,8 @@ import {
 import { useSlide } from './use_slide';
 
 /**
- * The snow or the ghosts: their code is fetched only in their seasons, from the menu's first
- * frame on, so it is here by the time the content has come in.
+ * The snow or the ghosts: their code is fetched only in their seasons, once the content has
+ * slid in, so that the first screen waits for none of it.
  */
 const seasonalWidget = lazyCode(() =>
   import('../particles/special_mode_widget').then((m) => m.SpecialModeWidget),
@@ -42,7 +42,8 @@ export const SeasonalOverlay = memo(function SeasonalOverlay({
 }) {
   const overlay = overlayFor(mode);
   const contentIn = useNotifier(state.contentIn);
-  const widget = usePartCode(seasonalWidget, overlay !== undefined && animate);
+  const slidIn = useNotifier(state.slidIn);
+  const widget = usePartCode(seasonalWidget, overlay !== undefined && animate && slidIn);
   if (!overlay || !animate || !contentIn || !widget) return null;
   return (
     <div className="vt-mm-overlay">
