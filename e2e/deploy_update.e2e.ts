@@ -5,6 +5,7 @@ import { entryScript, nextRelease, Site } from './deploy_site';
 import { answerAlert, gameButton, gameFigures, startTrip, topRoute } from './game_flow_helpers';
 import type { W } from './game_screen_helpers';
 import { closeWhatsNew } from './helpers';
+import { tapIfStill } from './touch_helpers';
 
 // Each test serves the game from a site of its own, so that it can put a new release up while
 // the page runs; the browser's first visit to that site is a first installation.
@@ -133,10 +134,7 @@ async function reloadedOntoOrOffered(page: Page, release: string): Promise<void>
     })
     .toBe(true);
   // The page may still reload itself under the finger: the tap is then not waited for.
-  if (!(await onRelease()))
-    await button(page, 'Reload')
-      .tap({ timeout: 5000 })
-      .catch(() => undefined);
+  if (!(await onRelease())) await tapIfStill(button(page, 'Reload'));
   await reloadedOnto(page, release);
 }
 

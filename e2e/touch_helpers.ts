@@ -164,7 +164,7 @@ export async function answerTheDay(page: Page): Promise<boolean> {
 }
 
 /** Taps a control seen a moment ago; one that has gone since is let be, not waited for. */
-async function tapIfStill(control: Locator): Promise<void> {
+export async function tapIfStill(control: Locator): Promise<void> {
   try {
     await control.tap({ timeout: 3000 });
   } catch (error) {
