@@ -18,6 +18,7 @@ import {
   topName,
   untilNextDay,
 } from './touch_helpers';
+import { settled } from './helpers';
 
 // Every screen opened by touch and scanned with axe: no critical or serious finding, but for the
 // few contrasts that come from the colours the game is drawn in, each listed here with why.
@@ -106,8 +107,12 @@ interface ScanOptions {
   skip?: string[];
 }
 
-/** Scans the screen on show; every screen's findings are reported, the walk goes on. */
+/**
+ * Scans the screen on show once its entrance has ended (a fade caught half-way blends its
+ * colours with the page's); every screen's findings are reported, the walk goes on.
+ */
 async function scan(page: Page, screen: string, options: ScanOptions = {}): Promise<void> {
+  await settled(page);
   expect.soft(await findings(page, options), screen).toEqual([]);
 }
 
