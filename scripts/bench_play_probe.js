@@ -1,9 +1,9 @@
 // The play benchmark's stopwatch inside the page (loaded before the app's own scripts).
 // arm(kind, arg) starts a measurement: it begins at the next finger lift (the game's taps and
 // flings act on the lift) and ends when the awaited change is in the page and the frame that
-// shows it has been painted: the page's changes are watched from the lift, and a task queued
-// from the next animation frame runs once that frame has been drawn. A trip that opens an alert
-// or leaves the game screen is reported as such, without a time.
+// shows it has been painted: the page's changes are watched from the lift, and the frame after
+// the change is known to be drawn once a task queued from it runs or the frame after it begins.
+// A trip that opens an alert or leaves the game screen is reported as such, without a time.
 /* global window, document, requestAnimationFrame, MutationObserver */
 (() => {
   const longTasks = [];
@@ -53,20 +53,27 @@
     let seen = false;
     const look = () => {
       if (seen || settled || run.t0 === undefined) return;
-      if (read() !== before) {
+      // An alert drawn in the same frame as the new day still stands between the tap and it.
+      if (kind === 'day' && interrupted()) {
+        finish({ kind: 'alert' });
+      } else if (read() !== before) {
         seen = true;
-        // The frame after the change is the one that draws it; a task queued from its
-        // animation frame runs once it has been drawn.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
+        // The frame after the change is the one that draws it. Two things happen only once it
+        // has been drawn: a task queued from its animation frame runs, and the next frame
+        // begins. The task can wait behind the frames of what moves on after the action (a
+        // count-up draws one after another), the next frame for the screen's next refresh
+        // when nothing moves: whichever comes first ends the measurement.
+        requestAnimationFrame(() => {
+          const drawn = () => {
+            if (settled) return;
             const end = performance.now();
             // Named in a recorded trace, so each action's own work can be found in it.
             performance.measure(`bench ${kind}`, { start: run.t0, end });
             finish({ kind: 'done', ms: end - run.t0, start: run.t0, end });
-          }, 0),
-        );
-      } else if (kind === 'day' && interrupted()) {
-        finish({ kind: 'alert' });
+          };
+          setTimeout(drawn, 0);
+          requestAnimationFrame(drawn);
+        });
       }
     };
     const changes = new MutationObserver(look);
