@@ -74,6 +74,25 @@ describe('the travel menu', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  test('an entry acts on the lift of the finger; its touch makes no click after the menu', async () => {
+    const host = new TravelMenuHost();
+    render(<TravelMenuView host={host} />);
+    let answer: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = host.show(menu);
+    });
+    const pointer = (type: string) =>
+      new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true });
+    const ghetto = screen.getByRole('menuitem', { name: 'Ghetto' });
+    fireEvent(ghetto, pointer('pointerdown'));
+    expect(screen.queryByRole('menu')).not.toBeNull();
+    fireEvent(ghetto, pointer('pointerup'));
+    expect(await answer).toBe(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+    // Cancelled, the touch's end makes no click on what lay under the menu.
+    expect(fireEvent.touchEnd(ghetto)).toBe(false);
+  });
+
   test('a second menu dismisses the first, so no trip waits for ever', async () => {
     const host = new TravelMenuHost();
     const first = host.show(menu);

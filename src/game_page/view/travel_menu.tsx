@@ -6,17 +6,12 @@ import { tr } from '../../l10n/tr';
 import { cssColor } from '../../styles/color';
 import { TutorialArea, globTutorialKey } from '../../tutorial_overlay/tutorial_keys';
 import { usePopupLayer } from '../../utils/popup_layer';
+import { guardTouchClick, usePressGesture } from '../../utils/use_press_gesture';
 import { useNotifier } from '../../utils/use_notifier';
 import type { TravelMenu, TravelMenuItem } from '../game_page_ports';
 import type { TravelMenuHost } from './travel_menu_host';
 
-function EntryIcon({
-  icon,
-  size,
-}: {
-  icon: Extract<TravelMenuItem, { kind: 'entry' }>['icon'];
-  size: number;
-}) {
+function EntryIcon({ icon, size }: { icon: Entry['icon']; size: number }) {
   if (icon === 'aeroplane' || icon === 'gear') return <UiSymbol name={icon} size={size} />;
   return <TransportSymbol icon={icon} size={size} />;
 }
@@ -49,6 +44,48 @@ function usePlacement(menuRef: RefObject<HTMLElement | null>): void {
     if (savedSettings.rightButtons) style.right = `${(f.right - b.left) / scale}px`;
     else style.left = `${(b.right - f.left) / scale}px`;
   }, [menuRef]);
+}
+
+type Entry = Extract<TravelMenuItem, { kind: 'entry' }>;
+
+interface TravelEntryProps {
+  item: Entry;
+  rowHeight: number;
+  iconSize: number;
+  onChoose: () => void;
+}
+
+/**
+ * One entry of the menu. It acts on the finger's lift, as every button of the game does, and
+ * cancels the touch's own click: that click would come after the menu has closed, to whatever
+ * lies under the finger by then.
+ */
+function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) {
+  const { handlers } = usePressGesture(onChoose);
+  return (
+    <button
+      ref={guardTouchClick}
+      type="button"
+      role="menuitem"
+      className="vt-travel-entry"
+      aria-disabled={item.disabled ? true : undefined}
+      style={{
+        minHeight: `${rowHeight}px`,
+        ...(item.color !== undefined ? { color: cssColor(item.color) } : {}),
+      }}
+      onClick={(e) => {
+        // A click without a pointer behind it is the keyboard.
+        if (e.detail === 0) onChoose();
+      }}
+      {...handlers}
+    >
+      <EntryIcon icon={item.icon} size={iconSize} />
+      <span className="vt-travel-label">
+        <span>{item.label}</span>
+        {item.secondLine && <span className="vt-travel-second">{item.secondLine}</span>}
+      </span>
+    </button>
+  );
 }
 
 /**
@@ -93,24 +130,13 @@ function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu
           item.kind === 'divider' ? (
             <div key={`d${i}`} role="separator" className="vt-travel-divider" />
           ) : (
-            <button
+            <TravelEntry
               key={item.value}
-              type="button"
-              role="menuitem"
-              className="vt-travel-entry"
-              aria-disabled={item.disabled ? true : undefined}
-              style={{
-                minHeight: `${rowHeight}px`,
-                ...(item.color !== undefined ? { color: cssColor(item.color) } : {}),
-              }}
-              onClick={() => host.choose(item.value)}
-            >
-              <EntryIcon icon={item.icon} size={iconSize} />
-              <span className="vt-travel-label">
-                <span>{item.label}</span>
-                {item.secondLine && <span className="vt-travel-second">{item.secondLine}</span>}
-              </span>
-            </button>
+              item={item}
+              rowHeight={rowHeight}
+              iconSize={iconSize}
+              onChoose={() => host.choose(item.value)}
+            />
           ),
         )}
       </div>
