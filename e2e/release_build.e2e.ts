@@ -42,6 +42,13 @@ test('the game starts with the network cut once it has been installed', async ({
   await expect(page.locator('#splash')).toHaveCount(0);
 });
 
+/**
+ * How long a trip may take to answer: a cop chase met on the way is a round of the player's
+ * choice and a blink of its outcome of some seconds each, and a chase where the player cannot get
+ * away takes many rounds.
+ */
+const tripAnsweredMs = 90_000;
+
 /** Answers what the trip brings until the game screen is back at `place`. */
 async function arriveAt(page: Page, place: string): Promise<void> {
   const title = page.getByRole('banner', { name: 'Location' }).getByRole('heading');
@@ -51,12 +58,13 @@ async function arriveAt(page: Page, place: string): Promise<void> {
         !(await answerTheDay(page)) &&
         (await gameButton(page, 'Travel').isVisible()) &&
         ((await title.textContent()) ?? '').includes(place),
-      { timeout: 30_000 },
+      { timeout: tripAnsweredMs },
     )
     .toBe(true);
 }
 
 test('a new game and a few trips across the city, by touch alone', async ({ page }) => {
+  test.setTimeout(3 * tripAnsweredMs);
   await page.goto('./');
   await closeWhatsNew(page);
   // Each screen slides in; its buttons are touched once they are wholly in view.
