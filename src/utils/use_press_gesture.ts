@@ -1,9 +1,21 @@
 import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { PressGesture, type PressCallbacks } from './press_gesture';
 
-/** Pointer handlers for a button that follows `PressGesture`, and whether it is held down. */
-export function usePressGesture(onPress?: () => void, onLongPress?: () => void) {
-  const [pressed, setPressed] = useState(false);
+/** Keeps no pressed state: for a control that looks the same held down. */
+const drawsNoPress = () => {};
+
+/**
+ * Pointer handlers for a button that follows `PressGesture`, and whether it is held down. A
+ * control that does not draw its press says so (`drawsPress` false): a finger going down on it
+ * then redraws nothing.
+ */
+export function usePressGesture(
+  onPress?: () => void,
+  onLongPress?: () => void,
+  { drawsPress = true }: { drawsPress?: boolean } = {},
+) {
+  const [pressed, setPressedState] = useState(false);
+  const setPressed = drawsPress ? setPressedState : drawsNoPress;
   const [gesture] = useState(() => new PressGesture({ setPressed }));
 
   // The latest actions, read when the finger lifts.

@@ -61,7 +61,8 @@ interface TravelEntryProps {
  * lies under the finger by then.
  */
 function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) {
-  const { handlers } = usePressGesture(onChoose);
+  // An entry looks the same held down: its press redraws nothing.
+  const { handlers } = usePressGesture(onChoose, undefined, { drawsPress: false });
   return (
     <button
       ref={guardTouchClick}
