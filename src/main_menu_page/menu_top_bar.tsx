@@ -29,10 +29,6 @@ function RoundButton({
       aria-label={label}
       data-pressed={pressed ? '' : undefined}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={(e) => {
-        // Taps fire from the pointer handlers; a click without a pointer is the keyboard.
-        if (e.detail === 0) onPress();
-      }}
       {...handlers}
     >
       {children}

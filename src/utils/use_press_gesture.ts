@@ -1,13 +1,18 @@
-import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useState,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { PressGesture, type PressCallbacks } from './press_gesture';
 
 /** Keeps no pressed state: for a control that looks the same held down. */
 const drawsNoPress = () => {};
 
 /**
- * Pointer handlers for a button that follows `PressGesture`, and whether it is held down. A
- * control that does not draw its press says so (`drawsPress` false): a finger going down on it
- * then redraws nothing.
+ * Pointer handlers for a button that follows `PressGesture` (and its click, for the keyboard),
+ * and whether it is held down. A control that does not draw its press says so (`drawsPress`
+ * false): a finger going down on it then redraws nothing.
  */
 export function usePressGesture(
   onPress?: () => void,
@@ -56,6 +61,10 @@ export function usePressGesture(
     },
     onPointerCancel() {
       gesture.cancel();
+    },
+    onClick(e: ReactMouseEvent<HTMLElement>) {
+      // Taps fire from the pointer handlers; a click without a pointer is the keyboard.
+      if (e.detail === 0) onPress?.();
     },
     onLostPointerCapture() {
       gesture.cancel();

@@ -72,10 +72,6 @@ export function VTAnimatedButton(props: VTAnimatedButtonProps) {
       aria-disabled={enabled ? undefined : true}
       data-pressed={pressed ? '' : undefined}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={(e) => {
-        // Taps fire from the pointer handlers; a click without a pointer is the keyboard.
-        if (e.detail === 0) onPress?.();
-      }}
       {...handlers}
     >
       <span

@@ -74,10 +74,6 @@ function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) 
         minHeight: `${rowHeight}px`,
         ...(item.color !== undefined ? { color: cssColor(item.color) } : {}),
       }}
-      onClick={(e) => {
-        // A click without a pointer behind it is the keyboard.
-        if (e.detail === 0) onChoose();
-      }}
       {...handlers}
     >
       <EntryIcon icon={item.icon} size={iconSize} />
