@@ -34,14 +34,20 @@ const menu: TravelMenu = {
   ],
 };
 
+/** The menu drawn and opened; `answer` settles with what it answers. */
+function openMenu() {
+  const host = new TravelMenuHost();
+  const { container } = render(<TravelMenuView host={host} />);
+  let answer: Promise<number | undefined> | undefined;
+  act(() => {
+    answer = host.show(menu);
+  });
+  return { container, answer: answer! };
+}
+
 describe('the travel menu', () => {
   test('draws the entries, ignores the current place, and answers the chosen one', async () => {
-    const host = new TravelMenuHost();
-    render(<TravelMenuView host={host} />);
-    let answer: Promise<number | undefined> = Promise.resolve(undefined);
-    act(() => {
-      answer = host.show(menu);
-    });
+    const { answer } = openMenu();
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual([
       'Bronx',
@@ -63,24 +69,14 @@ describe('the travel menu', () => {
     ['a tap beside it', (scrim: Element) => fireEvent.click(scrim)],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
   ])('%s dismisses it with no answer', async (_case, dismiss) => {
-    const host = new TravelMenuHost();
-    const { container } = render(<TravelMenuView host={host} />);
-    let answer: Promise<number | undefined> = Promise.resolve(0);
-    act(() => {
-      answer = host.show(menu);
-    });
+    const { container, answer } = openMenu();
     act(() => dismiss(container.querySelector('.vt-travel-scrim')!));
     expect(await answer).toBeUndefined();
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
   test('an entry acts on the lift of the finger; its touch makes no click after the menu', async () => {
-    const host = new TravelMenuHost();
-    render(<TravelMenuView host={host} />);
-    let answer: Promise<number | undefined> = Promise.resolve(undefined);
-    act(() => {
-      answer = host.show(menu);
-    });
+    const { answer } = openMenu();
     const pointer = (type: string) =>
       new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true });
     const ghetto = screen.getByRole('menuitem', { name: 'Ghetto' });
