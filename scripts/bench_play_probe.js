@@ -1,10 +1,11 @@
 // The play benchmark's stopwatch inside the page (loaded before the app's own scripts).
 // arm(kind, arg) starts a measurement: it begins at the next finger lift (the game's taps and
 // flings act on the lift) and ends when the awaited change is in the page and the frame that
-// shows it has been painted: the page's changes are watched from the lift, and the frame after
-// the change is known to be drawn once a task queued from it runs or the frame after it begins.
-// A trip that opens an alert or leaves the game screen is reported as such, without a time.
-/* global window, document, requestAnimationFrame, MutationObserver */
+// shows it has been painted: the page is looked at as each frame from the lift begins, and a
+// frame that begins with the change is known to be drawn once a task queued from it runs or
+// the frame after it begins. A trip that opens an alert or leaves the game screen is reported
+// as such, without a time.
+/* global window, document, requestAnimationFrame */
 (() => {
   const longTasks = [];
   try {
@@ -45,48 +46,39 @@
       if (settled) return;
       settled = true;
       window.removeEventListener('pointerup', onLift, { capture: true });
-      changes.disconnect();
       clearTimeout(limit);
       run.done(outcome);
     };
-    // Watched from the lift on, as the page changes: the watch itself draws no frames.
-    let seen = false;
+    // Looked at once a frame: a look at each change of the page (a React commit, a text fit)
+    // cost the page a search of the whole document each time, inside the time measured.
     const look = () => {
-      if (seen || settled || run.t0 === undefined) return;
+      if (settled) return;
       // An alert drawn in the same frame as the new day still stands between the tap and it.
       if (kind === 'day' && interrupted()) {
         finish({ kind: 'alert' });
-      } else if (read() !== before) {
-        seen = true;
-        // The frame after the change is the one that draws it. Two things happen only once it
+      } else if (read() === before) {
+        requestAnimationFrame(look);
+      } else {
+        // This frame begins with the change, so it draws it. Two things happen only once it
         // has been drawn: a task queued from its animation frame runs, and the next frame
         // begins. The task can wait behind the frames of what moves on after the action (a
         // count-up draws one after another), the next frame for the screen's next refresh
         // when nothing moves: whichever comes first ends the measurement.
-        requestAnimationFrame(() => {
-          const drawn = () => {
-            if (settled) return;
-            const end = performance.now();
-            // Named in a recorded trace, so each action's own work can be found in it.
-            performance.measure(`bench ${kind}`, { start: run.t0, end });
-            finish({ kind: 'done', ms: end - run.t0, start: run.t0, end });
-          };
-          setTimeout(drawn, 0);
-          requestAnimationFrame(drawn);
-        });
+        const drawn = () => {
+          if (settled) return;
+          const end = performance.now();
+          // Named in a recorded trace, so each action's own work can be found in it.
+          performance.measure(`bench ${kind}`, { start: run.t0, end });
+          finish({ kind: 'done', ms: end - run.t0, start: run.t0, end });
+        };
+        setTimeout(drawn, 0);
+        requestAnimationFrame(drawn);
       }
     };
-    const changes = new MutationObserver(look);
     const onLift = () => {
       if (run.t0 !== undefined) return;
       run.t0 = performance.now();
-      changes.observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-      });
-      look();
+      requestAnimationFrame(look);
     };
     window.addEventListener('pointerup', onLift, { capture: true });
     const limit = setTimeout(() => finish({ kind: 'timeout' }), 20000);
