@@ -191,17 +191,19 @@ export const ProductRow = memo(function ProductRow({
       {...gestures}
       style={{ ...gestures.style, background: stripe(index) }}
     >
-      <UpDownIndicator mark={view.mark} />
-      <ProductText text={view.name} align="start" color={colour} flex={9} />
-      <HintMark rank={view.rank} radius={radius} />
-      <ProductText
-        text={view.quantity}
-        align="end"
-        color={colour}
-        flex={14}
-        hidden={view.placeholder}
-      />
-      <ProductText text={view.price} align="price" color={colour} flex={8} />
+      <div className="vt-product-line">
+        <UpDownIndicator mark={view.mark} />
+        <ProductText text={view.name} align="start" color={colour} flex={9} />
+        <HintMark rank={view.rank} radius={radius} />
+        <ProductText
+          text={view.quantity}
+          align="end"
+          color={colour}
+          flex={14}
+          hidden={view.placeholder}
+        />
+        <ProductText text={view.price} align="price" color={colour} flex={8} />
+      </div>
     </div>
   );
 });
