@@ -77,6 +77,8 @@ export const AnimatedTextBuilder = memo(function AnimatedTextBuilder({
     <button
       type="button"
       className="fs-ticker"
+      // Named by the whole text: while it is typed, the part shown starts empty.
+      aria-label={current.text}
       onClick={tap}
       style={{ color: toneColor(current.tone) }}
     >

@@ -126,6 +126,8 @@ describe('the ticker on screen', () => {
     expect(shown()).toBe('abcd');
     fireEvent.click(screen.getByRole('button'));
     expect(shown()).toBe('');
+    // Named by its whole text even while none of it is typed yet.
+    expect(screen.getByRole('button', { name: 'xy' })).toBeTruthy();
     pass(50);
     expect(shown()).toBe('xy');
     pass(tickerPauseMs);
