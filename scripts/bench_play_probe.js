@@ -21,7 +21,13 @@
   const rowText = (i) => document.querySelectorAll('.vt-product-row')[i]?.textContent ?? '';
   const dayText = () => document.querySelector('.vt-day-figure')?.textContent ?? '';
   const watched = {
-    menu: () => (document.querySelector('[role="menu"]') ? 'open' : ''),
+    // A closed menu may stay in the page, hidden from the player.
+    menu: () =>
+      [...document.querySelectorAll('[role="menu"]')].some(
+        (m) => !m.closest('[aria-hidden="true"]'),
+      )
+        ? 'open'
+        : '',
     day: dayText,
     row: rowText,
   };

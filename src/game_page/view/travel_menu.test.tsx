@@ -89,6 +89,34 @@ describe('the travel menu', () => {
     expect(fireEvent.touchEnd(ghetto)).toBe(false);
   });
 
+  test('a closed menu stays out of sight and reach, and opens again with what has changed', async () => {
+    const host = new TravelMenuHost();
+    const { container } = render(<TravelMenuView host={host} />);
+    let answer: Promise<number | undefined> | undefined;
+    act(() => {
+      answer = host.show(menu);
+    });
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Ghetto' }));
+    expect(await answer).toBe(1);
+    const scrim = container.querySelector('.vt-travel-scrim')!;
+    expect(scrim.getAttribute('aria-hidden')).toBe('true');
+    expect(scrim.querySelectorAll('[role="menuitem"]:not([tabindex="-1"])')).toHaveLength(0);
+
+    // Moved on to Ghetto: it is the entry that takes no tap now.
+    const moved = menu.items.map((item) =>
+      item.kind === 'entry' && item.value < 2 ? { ...item, disabled: item.value === 1 } : item,
+    );
+    act(() => {
+      answer = host.show({ ...menu, items: moved });
+    });
+    expect(container.querySelector('.vt-travel-scrim')).toBe(scrim);
+    expect(scrim.hasAttribute('aria-hidden')).toBe(false);
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.getAttribute('aria-disabled'))).toEqual([null, 'true', null, null]);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Bronx' }));
+    expect(await answer).toBe(0);
+  });
+
   test('a second menu dismisses the first, so no trip waits for ever', async () => {
     const host = new TravelMenuHost();
     const first = host.show(menu);

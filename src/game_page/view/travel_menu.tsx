@@ -21,12 +21,13 @@ const edge = 4;
 
 /**
  * Where the menu opens: beside the button column, level with the travel button, moved up as
- * far as it must to end on the screen; a list taller than the screen scrolls inside. Written
- * straight onto the menu before its first paint: a placement kept in state would draw the
- * menu a second time on every opening.
+ * far as it must to end on the screen; a list taller than the screen scrolls inside, from its
+ * top. Written straight onto the menu before the paint of each opening: a placement kept in
+ * state would draw the menu a second time on every opening.
  */
-function usePlacement(menuRef: RefObject<HTMLElement | null>): void {
+function usePlacement(menuRef: RefObject<HTMLElement | null>, opening: number | false): void {
   useLayoutEffect(() => {
+    if (opening === false) return;
     const button = globTutorialKey()[TutorialArea.travelButton]?.key.current;
     const frame = button?.closest('.vt-game-page');
     const menu = menuRef.current;
@@ -41,9 +42,16 @@ function usePlacement(menuRef: RefObject<HTMLElement | null>): void {
     const style = menu.style;
     style.top = `${top}px`;
     style.maxHeight = `${maxHeight}px`;
-    if (savedSettings.rightButtons) style.right = `${(f.right - b.left) / scale}px`;
-    else style.left = `${(b.right - f.left) / scale}px`;
-  }, [menuRef]);
+    // The column may have changed sides since the last opening.
+    if (savedSettings.rightButtons) {
+      style.left = '';
+      style.right = `${(f.right - b.left) / scale}px`;
+    } else {
+      style.right = '';
+      style.left = `${(b.right - f.left) / scale}px`;
+    }
+    menu.scrollTop = 0;
+  }, [menuRef, opening]);
 }
 
 type Entry = Extract<TravelMenuItem, { kind: 'entry' }>;
@@ -52,6 +60,8 @@ interface TravelEntryProps {
   item: Entry;
   rowHeight: number;
   iconSize: number;
+  /** The menu is closed: the entry is out of the keyboard's reach too. */
+  closed: boolean;
   onChoose: () => void;
 }
 
@@ -60,7 +70,7 @@ interface TravelEntryProps {
  * cancels the touch's own click: that click would come after the menu has closed, to whatever
  * lies under the finger by then.
  */
-function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) {
+function TravelEntry({ item, rowHeight, iconSize, closed, onChoose }: TravelEntryProps) {
   // An entry looks the same held down: its press redraws nothing.
   const { handlers } = usePressGesture(onChoose, undefined, { drawsPress: false });
   return (
@@ -70,6 +80,7 @@ function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) 
       role="menuitem"
       className="vt-travel-entry"
       aria-disabled={item.disabled ? true : undefined}
+      tabIndex={closed ? -1 : undefined}
       style={{
         minHeight: `${rowHeight}px`,
         ...(item.color !== undefined ? { color: cssColor(item.color) } : {}),
@@ -91,21 +102,35 @@ function TravelEntry({ item, rowHeight, iconSize, onChoose }: TravelEntryProps) 
  */
 export function TravelMenuView({ host }: { host: TravelMenuHost }) {
   const open = useNotifier(host.open);
-  // A fresh menu for each opening: the city menu follows the location menu at once.
-  return open ? <OpenTravelMenu key={open.id} host={host} menu={open.menu} /> : null;
+  // Once closed, the last menu stays in the page, hidden: the next opening shows it again with
+  // what has changed (an entry or two after a trip), where a menu built afresh cost the tap
+  // the style and layout of all its elements.
+  const menu = open?.menu ?? host.lastShown;
+  return menu ? <TravelMenuLayer host={host} menu={menu} opening={open?.id ?? false} /> : null;
 }
 
-function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu }) {
+function TravelMenuLayer({
+  host,
+  menu,
+  opening,
+}: {
+  host: TravelMenuHost;
+  menu: TravelMenu;
+  /** The opening on show, false while the menu is closed. */
+  opening: number | false;
+}) {
   const menuRef = useRef<HTMLDivElement>(null);
-  usePlacement(menuRef);
-  const layer = usePopupLayer(() => host.dismiss());
+  usePlacement(menuRef, opening);
+  const layer = usePopupLayer(() => host.dismiss(), opening);
   useEffect(() => {
+    if (opening === false) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') host.dismiss();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [host]);
+  }, [host, opening]);
+  const closed = opening === false;
   // Never below a finger's width, however small the buttons of the column are.
   const rowHeight = Math.max(44, Math.min(52, menu.buttonHeight * 0.8));
   const iconSize = Math.round(rowHeight * 0.5);
@@ -114,6 +139,8 @@ function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu
     <div
       ref={layer}
       className="vt-travel-scrim"
+      data-closed={closed ? '' : undefined}
+      aria-hidden={closed || undefined}
       onClick={(e) => e.target === e.currentTarget && host.dismiss()}
     >
       <div
@@ -132,6 +159,7 @@ function OpenTravelMenu({ host, menu }: { host: TravelMenuHost; menu: TravelMenu
               item={item}
               rowHeight={rowHeight}
               iconSize={iconSize}
+              closed={closed}
               onChoose={() => host.choose(item.value)}
             />
           ),

@@ -2,7 +2,7 @@ import { Notifier } from '../../globals/notifier';
 import type { TravelMenu } from '../game_page_ports';
 
 interface OpenMenu {
-  /** Counts the openings, so each one is drawn afresh. */
+  /** Counts the openings: each one is placed and guarded afresh. */
   readonly id: number;
   readonly menu: TravelMenu;
   readonly settle: (value: number | undefined) => void;
@@ -16,9 +16,16 @@ interface OpenMenu {
 export class TravelMenuHost {
   readonly open = new Notifier<OpenMenu | undefined>(undefined);
   private openings = 0;
+  private last: TravelMenu | undefined;
+
+  /** The menu shown last, open or not. */
+  get lastShown(): TravelMenu | undefined {
+    return this.last;
+  }
 
   show(menu: TravelMenu): Promise<number | undefined> {
     this.dismiss();
+    this.last = menu;
     return new Promise((resolve) => {
       this.openings += 1;
       this.open.value = { id: this.openings, menu, settle: resolve };
