@@ -42,7 +42,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Four at most: on a busy shared machine six browsers at once slowed the main menu's walk
+  // into a stuck slide (the menu half out of the screen) in two runs of three.
+  workers: 4,
   retries: 0,
   reporter: [
     ['list'],
