@@ -42,7 +42,7 @@ function openMenu() {
   act(() => {
     answer = host.show(menu);
   });
-  return { container, answer: answer! };
+  return { host, container, answer: answer! };
 }
 
 describe('the travel menu', () => {
@@ -90,14 +90,9 @@ describe('the travel menu', () => {
   });
 
   test('a closed menu stays out of sight and reach, and opens again with what has changed', async () => {
-    const host = new TravelMenuHost();
-    const { container } = render(<TravelMenuView host={host} />);
-    let answer: Promise<number | undefined> | undefined;
-    act(() => {
-      answer = host.show(menu);
-    });
+    const { host, container, answer: first } = openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'Ghetto' }));
-    expect(await answer).toBe(1);
+    expect(await first).toBe(1);
     const scrim = container.querySelector('.vt-travel-scrim')!;
     expect(scrim.getAttribute('aria-hidden')).toBe('true');
     expect(scrim.querySelectorAll('[role="menuitem"]:not([tabindex="-1"])')).toHaveLength(0);
@@ -106,6 +101,7 @@ describe('the travel menu', () => {
     const moved = menu.items.map((item) =>
       item.kind === 'entry' && item.value < 2 ? { ...item, disabled: item.value === 1 } : item,
     );
+    let answer: Promise<number | undefined> | undefined;
     act(() => {
       answer = host.show({ ...menu, items: moved });
     });
