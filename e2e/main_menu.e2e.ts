@@ -110,6 +110,21 @@ test('the menu opens the new game screen, and resumes a game kept from the last 
   expect(await page.evaluate(() => (window as unknown as W).__vt.navigator.depth)).toBe(1);
 });
 
+test('nothing scrolls the menu aside, though figures stand past its edge', async ({ page }) => {
+  await openApp(page);
+  await menuReady(page);
+  const customize = page.getByRole('button', { name: 'Customize' });
+  const resting = await customize.boundingBox();
+  // The figures along the bottom reach past the right edge. A scroll into view (a screen
+  // reader's, the test runner's before a tap on a button still sliding in) once moved the
+  // whole menu aside by as much, and it stayed there.
+  await page.locator('.vt-mm-body').evaluate((body) => {
+    body.scrollLeft = 98;
+    body.scrollTop = 40;
+  });
+  await expect.poll(() => customize.boundingBox()).toEqual(resting);
+});
+
 test('the menu draws its pictures in the page, its fonts come with the page, its texts with it', async ({
   page,
 }) => {
