@@ -42,8 +42,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // Four at most: on a busy shared machine six browsers at once slowed the main menu's walk
-  // into a stuck slide (the menu half out of the screen) in two runs of three.
+  // Four at a time: the machine is shared and its speed varies, and fewer browsers keep the
+  // tests that wait on animations far from their time limits (six take four minutes less).
   workers: 4,
   retries: 0,
   reporter: [
