@@ -35,15 +35,7 @@ function productName(i: number): string {
 
 function burst(s: GamePageState, i: number): void {
   if (s.showChartList) return;
-  // Once the new day is painted: the burst's first frame sets up the particle layer, which
-  // would otherwise hold up the frame that shows the day.
-  s.ports.timers.afterPaint(() =>
-    s.particleController?.particleExplosion(
-      CustomColors.instance.vtGreen,
-      s.productRowKeys[i],
-      ParticleEffectType.line,
-    ),
-  );
+  s.burstAfterPaint(CustomColors.instance.vtGreen, s.productRowKeys[i], ParticleEffectType.line);
 }
 
 function postSpike(s: GamePageState, i: number, forced: boolean): void {

@@ -45,11 +45,7 @@ function tripPlace(): string {
 
 function rowBurst(s: GamePageState, product: number, color: number): void {
   if (s.showChartList) return;
-  s.particleController?.particleExplosion(
-    color,
-    s.productRowKeys[product],
-    ParticleEffectType.line,
-  );
+  s.burstAfterPaint(color, s.productRowKeys[product], ParticleEffectType.line);
 }
 
 export async function findStuff(

@@ -76,6 +76,9 @@ describe('the steps and their draws', () => {
     expect(chainDraws(s)).toEqual(draws('g7 p5 p9 p15 g14 p6'));
     expect(gameVars.storePriceModifier).toBeCloseTo(0.7);
     expect(gameVars.arrNewsAlerts).toContain('The store is having a sale! 30% off!');
+    // The store button's burst waits for the new day to be painted.
+    expect(fixture.ports.bursts).toHaveLength(0);
+    fixture.ports.timers.flushFrames();
     expect(fixture.ports.bursts).toHaveLength(1);
 
     restore();

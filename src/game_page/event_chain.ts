@@ -76,7 +76,7 @@ function morningNews(s: GamePageState): void {
       const b = R(9, RandomType.price);
       gv.storePriceModifier = 1 - b / 10;
       s.addNewsAlert('storeSale', tr().sa_storeSale, [String(b * 10)]);
-      s.particleController?.particleExplosion(
+      s.burstAfterPaint(
         CustomColors.instance.vtGreen,
         globTutorialKey()[TutorialArea.storeButton]!.key,
         ParticleEffectType.point,

@@ -17,6 +17,8 @@ import { Logger } from '../globals/global_logger';
 import { ChangeNotifier } from '../globals/notifier';
 import type { MessageSource } from '../l10n/message_builder';
 import { tr } from '../l10n/tr';
+import type { ParticleTarget } from '../particles/particle_host';
+import type { ParticleEffectType } from '../particles/particle_types';
 import type { CountdownWidgetState } from '../utils/countdown';
 import { ElementKey } from '../utils/element_key';
 import { StateKey } from '../utils/state_key';
@@ -584,6 +586,17 @@ export class GamePageState {
 
   stopNewsTimer(): void {
     news.stopNewsTimer(this);
+  }
+
+  /**
+   * Bursts particles once the screen as it stands has been painted: a burst's first frame sets
+   * up the particle layer, which would otherwise hold up the frame that shows the day or the
+   * player's move.
+   */
+  burstAfterPaint(color: number, target: ParticleTarget, effect: ParticleEffectType): void {
+    this.ports.timers.afterPaint(() =>
+      this.particleController?.particleExplosion(color, target, effect),
+    );
   }
 
   resetNewsAlerts(): void {
