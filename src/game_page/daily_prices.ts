@@ -10,7 +10,6 @@ import type { Product } from '../globals/game_records';
 import { gameVars, myRandom } from '../globals/gamevars_globals';
 import { roundHalfAwayFromZero } from '../globals/numbers';
 import { tr } from '../l10n/tr';
-import { ParticleEffectType } from '../particles/particle_types';
 import { CustomColors } from '../styles/custom_colors';
 import { RandomType } from '../utils/my_random';
 import { substituteAll } from '../utils/string_extensions';
@@ -31,11 +30,6 @@ function freshPrice(p: Product): number {
 
 function productName(i: number): string {
   return (globProductCustom[i]?.name ?? '').toLowerCase();
-}
-
-function burst(s: GamePageState, i: number): void {
-  if (s.showChartList) return;
-  s.burstAfterPaint(CustomColors.instance.vtGreen, s.productRowKeys[i], ParticleEffectType.line);
 }
 
 function postSpike(s: GamePageState, i: number, forced: boolean): void {
@@ -97,12 +91,12 @@ export function calcPrices(s: GamePageState, day: number): void {
         p.hadEvent = true;
         if (i === 1) gv.intGC2 += 1;
         if (i === 3) gv.intGC3 += 1;
-        burst(s, i);
+        s.burstRowAfterPaint(i, CustomColors.instance.vtGreen);
       } else if (p.canBottomOut && P(crashOdds) === 0 && !p.hadEvent) {
         postCrash(s, i);
         p.curr = Math.max(1, roundHalfAwayFromZero(p.curr / 10));
         p.hadEvent = true;
-        burst(s, i);
+        s.burstRowAfterPaint(i, CustomColors.instance.vtGreen);
       } else {
         p.hadEvent = false;
       }

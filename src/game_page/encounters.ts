@@ -15,7 +15,6 @@ import { savedSettings } from '../globals/saved_globals';
 import { checkAndNotifyAchievements } from '../games_services/games_services';
 import { productCount } from '../constants/static_products';
 import { tr } from '../l10n/tr';
-import { ParticleEffectType } from '../particles/particle_types';
 import { CustomColors } from '../styles/custom_colors';
 import { getTransportPlace } from '../utils/localization_helper';
 import { RandomType } from '../utils/my_random';
@@ -41,11 +40,6 @@ function productName(i: number): string {
 function tripPlace(): string {
   const city = globCityCustom[gameVars.intCity];
   return getTransportPlace(gameVars.boolFlying, city?.transport ?? 0);
-}
-
-function rowBurst(s: GamePageState, product: number, color: number): void {
-  if (s.showChartList) return;
-  s.burstAfterPaint(color, s.productRowKeys[product], ParticleEffectType.line);
 }
 
 export async function findStuff(
@@ -79,7 +73,7 @@ export async function findStuff(
       params: [green(quantity), green(name)],
     });
   }
-  rowBurst(s, p, CustomColors.instance.vtYellow);
+  s.burstRowAfterPaint(p, CustomColors.instance.vtYellow);
   await closed;
 }
 
@@ -141,7 +135,7 @@ export async function policeDogs(s: GamePageState): Promise<void> {
     mtr: tr().bam_policeDogsChase,
     params: [String(blocks), drop],
   });
-  if (n >= 1) rowBurst(s, p, redColor);
+  if (n >= 1) s.burstRowAfterPaint(p, redColor);
   await closed;
 }
 
@@ -161,6 +155,6 @@ export async function mammaBrownies(s: GamePageState): Promise<void> {
     mtr: tr().sa_snackTime,
     params: [name],
   });
-  rowBurst(s, p, redColor);
+  s.burstRowAfterPaint(p, redColor);
   await closed;
 }

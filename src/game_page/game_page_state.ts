@@ -18,7 +18,7 @@ import { ChangeNotifier } from '../globals/notifier';
 import type { MessageSource } from '../l10n/message_builder';
 import { tr } from '../l10n/tr';
 import type { ParticleTarget } from '../particles/particle_host';
-import type { ParticleEffectType } from '../particles/particle_types';
+import { ParticleEffectType } from '../particles/particle_types';
 import type { CountdownWidgetState } from '../utils/countdown';
 import { ElementKey } from '../utils/element_key';
 import { StateKey } from '../utils/state_key';
@@ -590,13 +590,18 @@ export class GamePageState {
 
   /**
    * Bursts particles once the screen as it stands has been painted: a burst's first frame sets
-   * up the particle layer, which would otherwise hold up the frame that shows the day or the
-   * player's move.
+   * up the particle layer, which would otherwise hold up the frame that shows the day.
    */
   burstAfterPaint(color: number, target: ParticleTarget, effect: ParticleEffectType): void {
     this.ports.timers.afterPaint(() =>
       this.particleController?.particleExplosion(color, target, effect),
     );
+  }
+
+  /** A line burst along a product's row, unless the mini charts stand in place of the table. */
+  burstRowAfterPaint(product: number, color: number): void {
+    if (this.showChartList) return;
+    this.burstAfterPaint(color, this.productRowKeys[product], ParticleEffectType.line);
   }
 
   resetNewsAlerts(): void {
