@@ -139,6 +139,13 @@ test('the old lady speaks on a trip, and the day goes on when her alert closes',
         if (!title.startsWith('An old lady')) return false;
         heard = (await alert.textContent()) ?? '';
         await flowShot(page, info, 'old-lady');
+        // The game under the alert is not inert, yet the keyboard never reaches it.
+        const game = page.locator('[data-route="game"]');
+        await expect(game).not.toHaveAttribute('inert');
+        for (let i = 0; i < 4; i++) {
+          await page.keyboard.press('Tab');
+          expect(await game.evaluate((g) => g.contains(document.activeElement))).toBe(false);
+        }
         await alert.getByRole('button', { name: 'OK' }).tap();
         return true;
       },

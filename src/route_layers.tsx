@@ -31,13 +31,20 @@ function Loading({ id, onLoading }: { id: number; onLoading: (id: number, on: bo
  * entry takes input. An entry that opens on the lift of a touch does not take that touch's click.
  * A page whose code is still on its way leaves the page under it showing (untouchable) until it
  * can draw itself.
+ *
+ * An entry for which `guardsBelow` is true shuts the layers below out by itself (a barrier over
+ * the whole screen, the focus kept inside): under it they are hidden from assistive technology
+ * but not made inert. Making a screen inert restyles all of it, and again when it comes back: a
+ * whole pass of the game screen's style each time an alert of the day opens and closes.
  */
 export function RouteLayers({
   entries,
   render,
+  guardsBelow = () => false,
 }: {
   entries: readonly RouteEntry[];
   render: (entry: RouteEntry) => ReactNode;
+  guardsBelow?: (entry: RouteEntry) => boolean;
 }) {
   const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set());
   const [onLoading] = useState(
@@ -51,6 +58,14 @@ export function RouteLayers({
       }),
   );
   const shownPage = shownPageIndex(entries, loading);
+  // Layers below this index are under an entry that does not guard them itself.
+  let unguarded = 0;
+  for (let i = entries.length - 1; i > 0; i--) {
+    if (!guardsBelow(entries[i]!)) {
+      unguarded = i;
+      break;
+    }
+  }
   return (
     <div className="vt-app">
       {entries.map((entry, index) => {
@@ -64,7 +79,7 @@ export function RouteLayers({
             data-route={entry.name}
             hidden={hidden}
             aria-hidden={hidden || covered ? true : undefined}
-            inert={covered ? true : undefined}
+            inert={index < unguarded ? true : undefined}
           >
             <PageShown.Provider value={!hidden}>
               <Suspense fallback={<Loading id={entry.id} onLoading={onLoading} />}>

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AdsController } from './ads/ads_controller';
+import { alertRouteName } from './alerts/alert_queue';
+import { dialogNames } from './dialog_names';
 import { AppConfig, useAppConfig } from './app_config';
 import {
   setDefaultCities,
@@ -85,6 +87,20 @@ describe('the route stack', () => {
     await act(() => closed);
     expect(navigator.depth).toBe(1);
     expect(menu!.hidden).toBe(false);
+  });
+
+  test('a dialog makes the page under it inert; an alert, which guards it itself, only hides it', () => {
+    const navigator = new StackNavigator('mainmenu');
+    showStack(navigator);
+    const menu = document.querySelector<HTMLElement>('[data-route="mainmenu"]')!;
+    const state = () => [menu.hasAttribute('inert'), menu.getAttribute('aria-hidden')];
+    act(() => void navigator.push(alertRouteName, { kind: 'decisions' }, { kind: 'dialog' }));
+    expect(state()).toEqual([false, 'true']);
+    act(() => void navigator.push(dialogNames.about, undefined, { kind: 'dialog' }));
+    expect(state()).toEqual([true, 'true']);
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(state()).toEqual([false, null]);
   });
 
   test('a screen fetched ahead draws in the same pass as its opening', async () => {

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
+import { alertRouteName } from './alerts/alert_queue';
 import { observeScreenViews } from './firebase/screen_view_observer';
 import { Logger } from './globals/global_logger';
 import { NavigationService } from './globals/navigation_service';
@@ -37,6 +38,9 @@ function RouteEntryView({
     : createElement(route.page, { entry, navigator });
 }
 
+/** An open alert: the alert host draws its barrier over every screen and keeps the focus in it. */
+const isAlertEntry = (entry: RouteEntry) => entry.name === alertRouteName;
+
 /** The stack of the navigator, each entry drawn from the route table. */
 export function RouteStack({
   navigator,
@@ -60,6 +64,7 @@ export function RouteStack({
   return (
     <RouteLayers
       entries={entries}
+      guardsBelow={isAlertEntry}
       render={(entry) => (
         <RouteEntryView entry={entry} navigator={navigator} updateState={updateState} />
       )}

@@ -163,12 +163,25 @@ export function AlertDialog({ shown, onAnswer }: AlertDialogProps) {
   useEffect(() => {
     const el = dialogRef.current;
     el?.focus({ preventScroll: true });
-    if (!savedSettings.useAnimation) return;
-    const a = animateElement(el, openingKeyframes(request.kind, row.twoButtons), {
-      duration: 150,
-      easing: 'ease-out',
-    });
-    return () => a?.cancel();
+    // The screens under an alert are not made inert (see `RouteLayers`): a focus that reaches
+    // one of them, by Tab or from a script, comes back to the alert.
+    const keepFocus = (e: FocusEvent) => {
+      const target = e.target;
+      if (el && target instanceof Element && target.closest('[data-route]')) {
+        el.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('focusin', keepFocus);
+    const a = savedSettings.useAnimation
+      ? animateElement(el, openingKeyframes(request.kind, row.twoButtons), {
+          duration: 150,
+          easing: 'ease-out',
+        })
+      : undefined;
+    return () => {
+      document.removeEventListener('focusin', keepFocus);
+      a?.cancel();
+    };
     // Each alert opens once; the host gives every alert its own dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

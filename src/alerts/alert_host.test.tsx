@@ -101,6 +101,29 @@ describe('AlertHost', () => {
     await act(async () => fireEvent.click(button('No')));
   });
 
+  it('brings back to itself a focus that reaches the screen under it, and lets it go once closed', async () => {
+    render(
+      <>
+        <div data-route="game">
+          <button type="button">Under</button>
+        </div>
+        <AlertHost />
+      </>,
+    );
+    const under = button('Under');
+    act(() => void showBasicAlert('decisions', 'Decisions'));
+    const dialog = screen.getByRole('alertdialog', { name: 'Decisions' });
+    expect(document.activeElement).toBe(dialog);
+    act(() => under.focus());
+    expect(document.activeElement).toBe(dialog);
+    // Its own controls keep the focus.
+    act(() => button('Close').focus());
+    expect(document.activeElement).toBe(button('Close'));
+    await act(async () => fireEvent.click(button('Close')));
+    act(() => under.focus());
+    expect(document.activeElement).toBe(under);
+  });
+
   it('shows the toast text, and a new toast replaces the old one', () => {
     render(<AlertHost />);
     act(() => showSnackBar(tr().sa_deposited, { params: ['$10'] }));
