@@ -74,6 +74,15 @@ describe('the saved game written straight to text', () => {
         });
       },
     ],
+    [
+      'a product that inherits all its fields but one',
+      () => {
+        const product = gameVars.productDynamic[2]!;
+        const inherited = Object.create(product) as Product;
+        inherited.curr = product.curr + 1;
+        gameVars.productDynamic[2] = inherited;
+      },
+    ],
   ])('writes afresh what changed since the last save: %s', async (_case, change) => {
     await startFixtureGame();
     price().push(3, 4);

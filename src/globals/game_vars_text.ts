@@ -130,6 +130,24 @@ class RecordLayout {
 
   /** The record's values in the order of the fields, in `out` unless they are in order already. */
   values(record: object, newRecord: boolean, out: unknown[]): readonly unknown[] {
+    if (this.inOrder) {
+      // Read in place: a loop over the keys reads each field from the key's own slot and
+      // allocates nothing, where taking the values as a new list costs more than reading them.
+      const source = record as Record<string, unknown>;
+      const keys = this.keys;
+      let n = 0;
+      let same = true;
+      if (newRecord) {
+        for (const key in source) {
+          if (key !== keys[n]) same = false;
+          out[n++] = source[key];
+        }
+      } else {
+        for (const key in source) out[n++] = source[key];
+      }
+      // Another order or number of keys, or an inherited key: learnt afresh below.
+      if (same && n === keys.length) return out;
+    }
     const values = Object.values(record);
     if ((newRecord || values.length !== this.keys.length) && !this.matches(record)) {
       this.learn(record);

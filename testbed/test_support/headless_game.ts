@@ -1,7 +1,8 @@
 /**
  * Puts the app's single instances in the state the game screen needs, without a screen: the
  * built-in content, a preferences store in memory, a navigator for the text helpers, the sound
- * table, the remote values at their defaults, and an alert host that answers as it is told.
+ * table, the remote values at their defaults, the saved game's code, and an alert host that
+ * answers as it is told.
  */
 
 import {
@@ -70,7 +71,7 @@ export class ScriptedAlertHost implements AlertPresenter {
 
 /**
  * Built-in content, an empty store in memory with the local services over it, a navigator,
- * the sounds and the alert host.
+ * the sounds, the saved game's code and the alert host.
  */
 export async function installHeadlessGame(host: AlertPresenter): Promise<PreferencesStore> {
   const store = await PreferencesStore.open(memoryBackend());
@@ -90,6 +91,9 @@ export async function installHeadlessGame(host: AlertPresenter): Promise<Prefere
   if (!FirebaseController.instance.remoteConfig) {
     await FirebaseController.instance.initializeServices();
   }
+  // The saved game's code, as the game screen's route fetches it before the screen opens: the
+  // first save then writes at once instead of waiting for the code in the middle of a game.
+  await savedSettings.prepareGameSaves();
   return store;
 }
 
