@@ -113,11 +113,12 @@ function sameValue(value: unknown, kept: unknown): boolean {
 
 /**
  * Where a kind of record keeps its fields among its own keys, so that a record's values are
- * taken in one step (`Object.values`) instead of one look-up per name, which is slow in every
- * tier of the engine at a place in the code that meets many names. The keys are learnt from
- * a record and checked against every record that is new to the caller; a record seen before
- * is checked by its number of keys (the fields of these classes are all declared, so none is
- * ever deleted and put back). A field that is not an own key is read by its name.
+ * read in the order of its keys (a loop over the keys, or `Object.values`) instead of one
+ * look-up per name, which is slow in every tier of the engine at a place in the code that
+ * meets many names. The keys are learnt from a record and checked against every record that
+ * is new to the caller; a record seen before is checked by its number of keys (the fields of
+ * these classes are all declared, so none is ever deleted and put back). A field that is not
+ * an own key is read by its name.
  */
 class RecordLayout {
   private keys: readonly string[] = [];
@@ -128,7 +129,10 @@ class RecordLayout {
 
   constructor(private readonly names: readonly string[]) {}
 
-  /** The record's values in the order of the fields, in `out` unless they are in order already. */
+  /**
+   * The record's values in the order of the fields: in `out`, or the record's own list of
+   * values when the fields are in order in it but the keys are not what they were.
+   */
   values(record: object, newRecord: boolean, out: unknown[]): readonly unknown[] {
     if (this.inOrder) {
       // Read in place: a loop over the keys reads each field from the key's own slot and
