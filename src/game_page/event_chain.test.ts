@@ -53,6 +53,16 @@ describe('the steps and their draws', () => {
     expect(fixture.host.shown).toEqual([]);
   });
 
+  test("a chain that asks nothing of the player reaches the day's end before its first wait", async () => {
+    script(new DrawScript());
+    const history = gameVars.productDynamic[0]!.priceHistory;
+    const days = history.length;
+    const done = runChain();
+    // The screen then draws the day in one pass, not the chain's steps one by one.
+    expect([gameVars.nextEvent, history.length]).toEqual([5, days + 1]);
+    await done;
+  });
+
   test('a shark back from vacation is drawn until one is away', async () => {
     const s = script(new DrawScript({ general: [0, 0, 2] }));
     await runChain();

@@ -36,20 +36,27 @@ export async function travelToPart3(s: GamePageState, skip: boolean): Promise<vo
   await doEvents(s);
 }
 
+/** What a step of the chain answers: the wait for the player, or nothing when it asks nothing. */
+type Step = Promise<void> | undefined;
+
 /**
  * Runs the chain from the cursor to the day's end. A step that needs the player completes when
  * its alert (or the old lady's message) has closed, and the chain goes on with the next step.
+ * A step that asks nothing is not waited for: each wait lets the screen draw the day half done,
+ * a pass of its own before the day's.
  */
 export async function doEvents(s: GamePageState): Promise<void> {
   for (;;) {
     const step = gameVars.nextEvent;
     if (step < 0 || step > 4) break;
     gameVars.nextEvent = step + 1;
+    let asked: Step;
     if (step === 0) morningNews(s);
-    else if (step === 1) await coatOffer(s);
-    else if (step === 2) await encounter(s);
-    else if (step === 3) await dialysisOffer(s);
-    else await oldLady(s);
+    else if (step === 1) asked = coatOffer(s);
+    else if (step === 2) asked = encounter(s);
+    else if (step === 3) asked = dialysisOffer(s);
+    else asked = oldLady(s);
+    if (asked) await asked;
   }
   await s.finalizeTravel();
 }
@@ -101,17 +108,17 @@ function morningNews(s: GamePageState): void {
 }
 
 /** Step 1: the offer of a bigger coat. */
-async function coatOffer(s: GamePageState): Promise<void> {
+function coatOffer(s: GamePageState): Step {
   const gv = gameVars;
-  if (R(15, RandomType.price) !== 1) return;
-  if (gv.intCoatSpace >= gv.intExtraStoragePurchased + gv.intCurrentDay + 150) return;
-  await s.buyCoat();
+  if (R(15, RandomType.price) !== 1) return undefined;
+  if (gv.intCoatSpace >= gv.intExtraStoragePurchased + gv.intCurrentDay + 150) return undefined;
+  return s.buyCoat();
 }
 
 /** Step 2: one random encounter in fourteen trips. */
-async function encounter(s: GamePageState): Promise<void> {
+function encounter(s: GamePageState): Step {
   const gv = gameVars;
-  if (R(14, RandomType.general) !== 1) return;
+  if (R(14, RandomType.general) !== 1) return undefined;
   let k: number;
   if (R(2, RandomType.general) === 1) {
     k = R(2, RandomType.general);
@@ -121,25 +128,25 @@ async function encounter(s: GamePageState): Promise<void> {
     const snack = snackProducts.reduce((sum, i) => sum + gv.productDynamic[i]!.holding, 0);
     if (k === 5 && !(snack > 0)) k = 4;
   }
-  if (k === 1) await s.findStuff('findersKeepers');
-  else if (k === 2) await s.findStuff('meetAFriend');
-  else if (k === 3) await s.mugged();
-  else if (k === 4) await s.policeDogs();
-  else await s.mammaBrownies();
+  if (k === 1) return s.findStuff('findersKeepers');
+  if (k === 2) return s.findStuff('meetAFriend');
+  if (k === 3) return s.mugged();
+  if (k === 4) return s.policeDogs();
+  return s.mammaBrownies();
 }
 
 /** Step 3: the offer of a dialysis machine to a player short of kidneys. */
-async function dialysisOffer(s: GamePageState): Promise<void> {
+function dialysisOffer(s: GamePageState): Step {
   const gv = gameVars;
-  if (gv.boolGotDialysis || gv.intKidneys >= 2 || R(3, RandomType.general) !== 1) return;
-  await s.buyDialysisMachine();
+  if (gv.boolGotDialysis || gv.intKidneys >= 2 || R(3, RandomType.general) !== 1) return undefined;
+  return s.buyDialysisMachine();
 }
 
 /** Step 4: the old lady, unless a tip is pending or she is muted. */
-async function oldLady(s: GamePageState): Promise<void> {
-  if (gameVars.intTempForceEvent !== -1 || savedSettings.muteOldLady) return;
-  if (R(6, RandomType.price) !== 1) return;
-  await new Promise<void>((resolve) => {
+function oldLady(s: GamePageState): Step {
+  if (gameVars.intTempForceEvent !== -1 || savedSettings.muteOldLady) return undefined;
+  if (R(6, RandomType.price) !== 1) return undefined;
+  return new Promise<void>((resolve) => {
     try {
       s.ports.oldLadyComment(s.addGameLog, () => resolve());
     } catch (error) {
