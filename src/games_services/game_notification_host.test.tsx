@@ -2,6 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+// The pill's code is imported afresh (its whole tree, with the modules reset), which takes more
+// than a second when every test file runs at once.
+const loaded = { timeout: 10_000 };
+
 afterEach(() => {
   cleanup();
   vi.doUnmock('./game_notification_pill');
@@ -40,7 +44,7 @@ describe('the notification layer at the root', () => {
     );
     expect(overlay.hosts).toBe(1);
     const view = showPill();
-    expect(await screen.findByRole('status')).toBeTruthy();
+    expect(await screen.findByRole('status', undefined, loaded)).toBeTruthy();
     act(() => view.hide());
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -51,7 +55,7 @@ describe('the notification layer at the root', () => {
     );
     const recover = vi.spyOn(recovery, 'recover').mockResolvedValue('offline');
     const view = showPill();
-    await vi.waitFor(() => expect(recover).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(recover).toHaveBeenCalledTimes(1), loaded);
     expect([view.isShown, screen.queryByRole('status')]).toEqual([true, null]);
     act(() => view.hide());
   });
