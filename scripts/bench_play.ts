@@ -196,15 +196,24 @@ async function timed(kind: 'menu' | 'day' | 'row', act: () => Promise<void>, arg
   return page.evaluate(() => (window as unknown as Win).__bench.result());
 }
 
-/** Answers whatever the day's events ask with their first button until the day has turned. */
-async function finishTrip(dayBefore: number): Promise<'ok' | 'over'> {
+/**
+ * Answers whatever the day's events ask with their first button until the day has turned; tells
+ * whether the trip met an alert or another screen (an alert may open a frame after the day).
+ */
+async function finishTrip(dayBefore: number): Promise<{ ended: 'ok' | 'over'; met: boolean }> {
+  let met = false;
   for (let i = 0; i < 400; i++) {
     const g = await game();
-    if (g.route === 'deathscene' || g.route === 'showfinalscore') return 'over';
-    if (g.day > dayBefore && !g.lock && g.route === 'game') return 'ok';
+    if (g.route === 'deathscene' || g.route === 'showfinalscore') return { ended: 'over', met };
+    if (g.day > dayBefore && !g.lock && g.route === 'game') return { ended: 'ok', met };
     const alert = page.getByRole('alertdialog');
-    if (await alert.isVisible()) await alert.getByRole('button').first().tap();
-    else if (g.route !== 'game' && g.route !== '') await page.goBack();
+    if (await alert.isVisible()) {
+      met = true;
+      await alert.getByRole('button').first().tap();
+    } else if (g.route !== 'game' && g.route !== '') {
+      met = true;
+      await page.goBack();
+    }
     await pause(100);
   }
   const picture = join(tmpdir(), 'bench-play-stuck.png');
@@ -277,9 +286,10 @@ async function playTrip(trip: number, counted: boolean): Promise<'ok' | 'over'> 
   const outcome = await timed('day', () =>
     tap(page.getByRole('menu').getByRole('menuitem').nth(target)),
   );
-  if (counted && outcome.kind === 'alert') tripsWithAlert++;
-  keep('trip', outcome);
-  const ended = await finishTrip(g.day);
+  const { ended, met } = await finishTrip(g.day);
+  if (outcome.kind === 'alert' || met) {
+    if (counted) tripsWithAlert++;
+  } else keep('trip', outcome);
   await settle();
   return ended;
 }

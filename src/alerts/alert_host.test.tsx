@@ -6,7 +6,7 @@ import { generalVars } from '../globals/shared_instances';
 import { fetchBackgroundParts } from '../lazy_screen';
 import { tr } from '../l10n/tr';
 import { installStore } from '../../testbed/test_support/stores';
-import { AlertHost } from './alert_host';
+import { AlertHost, installAlertPaintGate } from './alert_host';
 import { alertPresenter, showBasicAlert, showSnackBar } from './basic_alert';
 
 beforeEach(async () => {
@@ -22,6 +22,24 @@ afterEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+/** The answers the alerts' callbacks were given, by name. */
+function recorder() {
+  const answers: Array<[string, number | undefined]> = [];
+  const record = (name: string) => (code?: number) => void answers.push([name, code]);
+  return { answers, record };
+}
+
+/** Answers "Potty Time" with No, then "Decisions" (shown at once after it) with Close. */
+async function answerBothInTurn(answers: Array<[string, number | undefined]>) {
+  await act(async () => fireEvent.click(button('No')));
+  expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
+  await act(async () => fireEvent.click(button('Close')));
+  expect(answers).toEqual([
+    ['potty', 2],
+    ['decisions', 3],
+  ]);
+}
 
 describe('AlertHost', () => {
   // As on the menu once it is idle: the alert's code is here before the first alert.
@@ -132,6 +150,68 @@ describe('AlertHost', () => {
   });
 });
 
+describe("with the page's paint gate", () => {
+  beforeAll(() => fetchBackgroundParts());
+  let due: Array<() => void> = [];
+  beforeEach(() => {
+    due = [];
+    installAlertPaintGate((open) => void due.push(open));
+  });
+  afterEach(() => installAlertPaintGate(undefined));
+  /** The page paints its next frame. */
+  const paint = () =>
+    act(async () => {
+      const now = due;
+      due = [];
+      for (const open of now) open();
+    });
+  const shownTitles = () => screen.queryAllByRole('alertdialog').map((d) => d.textContent);
+
+  it('opens a first alert once the screen under it is painted, with the ones asked meanwhile behind it', async () => {
+    render(<AlertHost />);
+    const { answers, record } = recorder();
+    act(() => {
+      void showBasicAlert('pottyTime', 'Potty Time', { callback: record('potty') });
+      void showBasicAlert('decisions', 'Decisions', { callback: record('decisions') });
+    });
+    expect(shownTitles()).toEqual([]);
+    await paint();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByRole('alertdialog', { name: 'Potty Time' })).toBeTruthy();
+    // The second was waiting in the queue: it takes the first one's place in the same frame.
+    await answerBothInTurn(answers);
+  });
+
+  it('opens at once an alert asked for as the last one closes, and holds one asked for after a paint', async () => {
+    render(<AlertHost />);
+    act(() => {
+      void showBasicAlert('pottyTime', 'Potty Time', {
+        callback: () => void showBasicAlert('decisions', 'Decisions'),
+      });
+    });
+    await paint();
+    await act(async () => fireEvent.click(button('No')));
+    expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
+    await act(async () => fireEvent.click(button('Close')));
+    await paint();
+    act(() => void showBasicAlert('bribe', 'Malfeasance?'));
+    expect(shownTitles()).toEqual([]);
+    await paint();
+    expect(screen.getByRole('alertdialog', { name: 'Malfeasance?' })).toBeTruthy();
+  });
+
+  it('settles an alert it holds, unanswered, when it goes away before the paint', async () => {
+    const { unmount } = render(<AlertHost />);
+    const callback = vi.fn();
+    let result!: Promise<unknown>;
+    act(() => void (result = showBasicAlert('bribe', 'Malfeasance?', { callback })));
+    unmount();
+    await paint();
+    // Unanswered, a yes/no alert is a no.
+    expect([await result, callback.mock.calls]).toEqual([2, [[2]]]);
+  });
+});
+
 describe('an alert asked for before its code is here', () => {
   /** A host of its own, whose alert code is not fetched yet and comes as `dialog` says. */
   async function freshHost(dialog: () => Promise<unknown>) {
@@ -147,19 +227,12 @@ describe('an alert asked for before its code is here', () => {
 
   it('waits for the code, and the alerts keep the order they were asked in', async () => {
     const fresh = await freshHost(() => vi.importActual('./alert_dialog'));
-    const answers: Array<[string, number | undefined]> = [];
-    const record = (name: string) => (code?: number) => void answers.push([name, code]);
+    const { answers, record } = recorder();
     void fresh.showBasicAlert('pottyTime', 'Potty Time', { callback: record('potty') });
     void fresh.showBasicAlert('decisions', 'Decisions', { callback: record('decisions') });
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(await screen.findByRole('alertdialog', { name: 'Potty Time' })).toBeTruthy();
-    await act(async () => fireEvent.click(button('No')));
-    expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
-    await act(async () => fireEvent.click(button('Close')));
-    expect(answers).toEqual([
-      ['potty', 2],
-      ['decisions', 3],
-    ]);
+    await answerBothInTurn(answers);
   });
 
   it('whose code cannot be fetched closes unanswered, without a crash, and the recovery takes over', async () => {

@@ -3,7 +3,12 @@ import { backgroundPart } from '../lazy_screen';
 import { useNotifier } from '../utils/use_notifier';
 import type { AlertDialogProps } from './alert_dialog';
 import { AlertQueue } from './alert_queue';
-import { alertPresenter, setAlertPresenter, type AlertPresenter } from './basic_alert';
+import {
+  alertPresenter,
+  setAlertPresenter,
+  type AlertPresenter,
+  type AlertRequest,
+} from './basic_alert';
 import { ToastModel } from './toast_model';
 import { ToastView } from './toast_view';
 import './alerts.css';
@@ -15,6 +20,22 @@ const alertDialog = backgroundPart(() => import('./alert_dialog').then((m) => m.
 function LoadedAlertDialog(props: AlertDialogProps) {
   const dialog = alertDialog.loaded();
   return dialog ? createElement(dialog, props) : null;
+}
+
+/** Runs `open` once the page as it stands has been painted. */
+export type PaintGate = (open: () => void) => void;
+
+let paintGate: PaintGate | undefined;
+
+/**
+ * The page's gate for an alert that opens over a screen just drawn (a trip's encounter, over
+ * the new prices): the screen is painted first and the alert is drawn in a task of its own, so
+ * the two do not make one long task between the tap and the next frame; the alert comes a
+ * frame after the screen, fading in as before. Without a gate (the unit tests) an alert opens
+ * at once.
+ */
+export function installAlertPaintGate(gate: PaintGate | undefined): void {
+  paintGate = gate;
 }
 
 /**
@@ -30,24 +51,54 @@ export function AlertHost() {
 
   useEffect(() => {
     let mounted = true;
-    // Alerts asked for while the code is on its way: a later one must not go before them.
-    let waiting = 0;
+    // Alerts on their way to the queue (their code loading, or the screen under the first one
+    // being painted), in the order asked: a later one must not go before them.
+    let onTheWay = 0;
+    let line: Promise<boolean> = Promise.resolve(true);
+    const hold = (request: AlertRequest, ready: Promise<boolean>) => {
+      onTheWay++;
+      const turn = line.then(() => ready);
+      line = turn;
+      return turn.then((go) => {
+        onTheWay--;
+        return go && mounted ? queue.show(request) : request.unanswered;
+      });
+    };
+    // From an alert's close to the next paint: an alert asked for then (the next question of
+    // the same event) opens at once, in the frame the last one leaves, or the dimming under
+    // them would lift for a frame between the two.
+    let closedLately = false;
+    let open = queue.current.value !== undefined;
+    const unwatch = queue.current.subscribe(() => {
+      const wasOpen = open;
+      open = queue.current.value !== undefined;
+      if (!wasOpen || open || !paintGate || closedLately) return;
+      closedLately = true;
+      paintGate(() => (closedLately = false));
+    });
     const presenter: AlertPresenter = {
       // An alert asked for before its code is here waits for it; without it the alert closes
       // unanswered, as when the host goes away.
       show: (request) => {
-        if (alertDialog.loaded() && waiting === 0) return queue.show(request);
-        waiting++;
-        return alertDialog.fetch().then((dialog) => {
-          waiting--;
-          return dialog && mounted ? queue.show(request) : request.unanswered;
-        });
+        if (!alertDialog.loaded()) {
+          return hold(
+            request,
+            alertDialog.fetch().then((dialog) => dialog !== undefined),
+          );
+        }
+        if (onTheWay > 0) return hold(request, Promise.resolve(true));
+        const gate = paintGate;
+        if (gate && queue.size === 0 && !closedLately) {
+          return hold(request, new Promise<boolean>((ready) => gate(() => ready(true))));
+        }
+        return queue.show(request);
       },
       toast: (text) => toasts.show(text),
     };
     setAlertPresenter(presenter);
     return () => {
       mounted = false;
+      unwatch();
       if (alertPresenter() === presenter) setAlertPresenter(undefined);
       queue.settleAll();
       toasts.clear();

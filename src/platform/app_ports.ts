@@ -5,11 +5,13 @@
  * its first step.
  */
 
+import { installAlertPaintGate } from '../alerts/alert_host';
 import { setSystemBars } from '../globals/functions_system_bars';
 import { wireGamePorts } from '../globals/wire_game_ports';
 import { installSpriteLoader } from '../particles/sprite_loader_port';
 import { installAnimationFrames } from '../particles/resumable_ticker';
 import { browserSpriteLoader } from '../particles/sprite_loader';
+import { afterNextPaint } from './after_paint';
 import { browserFrames } from './display_frames';
 import { installLocalPorts } from './local_ports';
 import { installSoundOutput } from './sound_setup';
@@ -26,4 +28,5 @@ export function installAppPorts(): void {
   installAnimationFrames(browserFrames);
   installSpriteLoader(browserSpriteLoader);
   setSystemBars(browserSystemBars());
+  installAlertPaintGate(afterNextPaint);
 }
