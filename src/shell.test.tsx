@@ -18,6 +18,7 @@ import { installStore } from '../testbed/test_support/stores';
 import { preloadRoute } from './route_table';
 import { RouteStack } from './zuva_ririri_app';
 import { ZuvaRiriAppState } from './zuva_ririri_app_state';
+import { codeLoaded } from '../testbed/test_support/code_loading';
 
 // The service worker's registration exists only in the built app.
 vi.mock('./platform/service_worker', async () => {
@@ -50,12 +51,9 @@ const press = (name: string) =>
     fireEvent.click(screen.getByRole('button', { name }), { detail: 0 });
   });
 
-/** A screen's first load transforms its modules, which takes a while on a busy machine. */
-const loaded = { timeout: 10_000 };
-
 /** The same, once the button's screen or dialog has loaded. */
 const pressWhenShown = async (name: string) => {
-  await screen.findByRole('button', { name }, loaded);
+  await screen.findByRole('button', { name }, codeLoaded);
   press(name);
 };
 
@@ -81,7 +79,7 @@ describe('the route stack', () => {
       true,
       false,
     ]);
-    expect(await screen.findByRole('heading', { name: 'High Scores' }, loaded)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'High Scores' }, codeLoaded)).toBeTruthy();
     expect(menu!.hidden).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => closed);
@@ -130,7 +128,7 @@ describe('the seed dialog on the new game screen', () => {
   test('Cancel keeps the seed it opened with; OK takes the typed one', async () => {
     showStack(new StackNavigator('gamelength'));
     await pressWhenShown('Seed');
-    expect(await screen.findByRole('dialog', { name: 'Seed' }, loaded)).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Seed' }, codeLoaded)).toBeTruthy();
     fireEvent.change(field(), { target: { value: '555' } });
     press('Cancel');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -154,7 +152,7 @@ describe('the seed dialog on the new game screen', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
     showStack(new StackNavigator('gamelength'));
     await pressWhenShown('Seed');
-    await screen.findByRole('dialog', { name: 'Seed' }, loaded);
+    await screen.findByRole('dialog', { name: 'Seed' }, codeLoaded);
     expect(readText).not.toHaveBeenCalled();
     fireEvent.change(field(), { target: { value: '31' } });
     await act(async () => press('Paste'));

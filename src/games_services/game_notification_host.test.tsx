@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-
-// The pill's code is imported afresh (its whole tree, with the modules reset), which takes more
-// than a second when every test file runs at once.
-const loaded = { timeout: 10_000 };
+import { codeLoaded } from '../../testbed/test_support/code_loading';
 
 afterEach(() => {
   cleanup();
@@ -44,7 +41,7 @@ describe('the notification layer at the root', () => {
     );
     expect(overlay.hosts).toBe(1);
     const view = showPill();
-    expect(await screen.findByRole('status', undefined, loaded)).toBeTruthy();
+    expect(await screen.findByRole('status', undefined, codeLoaded)).toBeTruthy();
     act(() => view.hide());
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -55,7 +52,7 @@ describe('the notification layer at the root', () => {
     );
     const recover = vi.spyOn(recovery, 'recover').mockResolvedValue('offline');
     const view = showPill();
-    await vi.waitFor(() => expect(recover).toHaveBeenCalledTimes(1), loaded);
+    await vi.waitFor(() => expect(recover).toHaveBeenCalledTimes(1), codeLoaded);
     expect([view.isShown, screen.queryByRole('status')]).toEqual([true, null]);
     act(() => view.hide());
   });

@@ -13,6 +13,7 @@ import { installStore } from '../../testbed/test_support/stores';
 import { getRewardDescription, getRewardTitle } from '../utils/reward_texts';
 import { RouteStack } from '../zuva_ririri_app';
 import type { MainMenuPorts } from './main_menu_ports';
+import { codeLoaded } from '../../testbed/test_support/code_loading';
 
 let fixture: ReturnType<typeof fakeMenuPorts>;
 
@@ -58,8 +59,6 @@ const press = (element: HTMLElement) =>
     fireEvent.click(element, { detail: 0 });
   });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-/** The drawer and the dialogs load when first opened; on a busy machine that takes a while. */
-const loaded = { timeout: 10_000 };
 
 describe('the main menu', () => {
   test('shows its title and buttons; the resume button is greyed with nothing to resume', () => {
@@ -77,7 +76,7 @@ describe('the main menu', () => {
     ads.consentGivenForAds = false;
     showMenu({ ads });
     press(button('Menu'));
-    const drawer = within(await screen.findByRole('navigation', { name: 'Main Menu' }, loaded));
+    const drawer = within(await screen.findByRole('navigation', { name: 'Main Menu' }, codeLoaded));
     expect(drawer.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Shop & Rewards',
       'High Scores',
@@ -125,7 +124,9 @@ describe('the main menu', () => {
     ads.loaded = true;
     showMenu({ ads, rewardTitle: getRewardTitle, rewardDescription: getRewardDescription });
     press(button(/Shop &\s*Rewards/));
-    const dialog = within(await screen.findByRole('dialog', { name: 'Shop & Rewards' }, loaded));
+    const dialog = within(
+      await screen.findByRole('dialog', { name: 'Shop & Rewards' }, codeLoaded),
+    );
     expect(dialog.getAllByRole('button', { name: /^Watch an ad/ })).toHaveLength(6);
     press(dialog.getByRole('button', { name: "Buy Who's A Good Dog for 5 stars" }));
     expect(dialog.getByText('Granted')).toBeTruthy();
