@@ -18,10 +18,21 @@ function pulseKeyframes(): Keyframe[] {
  */
 export function useCaptionPulse<T extends HTMLElement>(flag: 'healthChanged' | 'coatSpaceChanged') {
   const ref = useRef<T>(null);
+  // One animation per caption, played again from its start at each pulse: a bar pulses at
+  // every trade, and a new animation would read its twenty keyframes afresh each time.
+  const played = useRef<{ el: T; animation: Animation } | undefined>(undefined);
   useEffect(() => {
     if (!Globals[flag] || !savedSettings.useAnimation) return;
     Globals[flag] = false;
-    animateElement(ref.current, pulseKeyframes(), { duration: 200, easing: 'linear' });
+    const el = ref.current;
+    const last = played.current;
+    if (el && last?.el === el) {
+      last.animation.currentTime = 0;
+      last.animation.play();
+      return;
+    }
+    const animation = animateElement(el, pulseKeyframes(), { duration: 200, easing: 'linear' });
+    played.current = el && animation ? { el, animation } : undefined;
   });
   return ref;
 }

@@ -33,6 +33,35 @@ describe('health and coat bars', () => {
     expect(Globals.healthChanged).toBe(false);
   });
 
+  it('pulses the same caption again from the start at each change', () => {
+    const pulses: { currentTime: number; plays: number }[] = [];
+    const animate = vi.fn(() => {
+      const pulse = {
+        currentTime: 120,
+        plays: 1,
+        play() {
+          pulse.plays++;
+        },
+      };
+      pulses.push(pulse);
+      return pulse as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      const bar = { width: 150, height: 18, size: 100 };
+      Globals.coatSpaceChanged = true;
+      const { rerender } = render(<CoatSpaceBuilder {...bar} used={5} />);
+      Globals.coatSpaceChanged = true;
+      rerender(<CoatSpaceBuilder {...bar} used={9} />);
+      // A redraw with no change does not pulse.
+      rerender(<CoatSpaceBuilder {...bar} used={9} />);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(pulses).toEqual([expect.objectContaining({ currentTime: 0, plays: 2 })]);
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('fills the coat bar with the share used at once, and names free space when asked', () => {
     savedSettings.showCoatSpaceAsUsed = false;
     const { container } = render(<CoatSpaceBuilder width={150} height={18} used={5} size={100} />);
