@@ -130,8 +130,10 @@ const UpDownIndicator = memo(function UpDownIndicator({ mark }: { mark: PriceMar
  */
 const HintMark = memo(function HintMark({ rank, radius }: { rank: number; radius: number }) {
   const side = 2 * radius;
-  const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [rank, side]);
   const shown = rank > 0;
+  const text = shown ? String(rank) : '';
+  // The rank is the text: a new rank keeps the face and the box, so it needs no fresh fit.
+  const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [text, side]);
   return (
     <span
       className={shown ? 'vt-hint-mark' : 'vt-hint-space'}
@@ -140,7 +142,7 @@ const HintMark = memo(function HintMark({ rank, radius }: { rank: number; radius
       style={{ width: `${side}px`, height: `${side}px` }}
     >
       <span ref={ref} className="vt-hint-rank" aria-hidden>
-        {shown ? rank : ''}
+        {text}
       </span>
     </span>
   );
