@@ -162,6 +162,31 @@ describe('hint marks', () => {
     expect(marks()).toBe(shown ? ranked : 0);
     if (shown) expect(within(row(0)).getByRole('img', { name: 'Hint 1' })).toBeTruthy();
   });
+
+  test('a mark that gets a new rank is fitted by its text, its face not read again', async () => {
+    const rank = (i: number) => within(row(i)).queryByRole('img', { name: /^Hint/ });
+    const market = (cheap: number) =>
+      setMarket({
+        cash: 5000,
+        rows: [
+          { i: 0, curr: 10, min: 50, add: 100 },
+          { i: 6, curr: cheap, min: 50, add: 100 },
+        ],
+      });
+    market(40);
+    fixture.state.calcHints();
+    mount();
+    await act(async () => {});
+    const ranks = () => [0, 6].map((i) => rank(i)?.getAttribute('aria-label'));
+    expect(ranks()).toEqual(['Hint 1', undefined]);
+    const faces = vi.spyOn(window, 'getComputedStyle');
+    // Row 6 becomes the better buy: its mark gets the rank that row 0's loses.
+    market(5);
+    await act(async () => fixture.state.mySetState(() => fixture.state.calcHints()));
+    expect(ranks()).toEqual([undefined, 'Hint 1']);
+    const markFaces = faces.mock.calls.filter(([el]) => el.classList.contains('vt-hint-rank'));
+    expect(markFaces).toEqual([]);
+  });
 });
 
 test('the chart list stands in for the table until its cross is tapped', () => {
