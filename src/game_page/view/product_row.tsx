@@ -132,7 +132,8 @@ const HintMark = memo(function HintMark({ rank, radius }: { rank: number; radius
   const side = 2 * radius;
   const shown = rank > 0;
   const text = shown ? String(rank) : '';
-  // The rank is the text: a new rank keeps the face and the box, so it needs no fresh fit.
+  // The rank is the mark's text: a new one keeps the face and the box, so it is fitted as a
+  // change of text alone.
   const ref = useFitText<HTMLSpanElement>(Math.max(6, Math.floor(side * 0.7)), 1, [text, side]);
   return (
     <span
