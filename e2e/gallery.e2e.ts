@@ -204,15 +204,29 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
   expect(await field()).toEqual({ count: 0, ticking: false });
   await page.getByRole('button', { name: 'Ring burst' }).tap();
   expect((await field()).count).toBe(100);
-  const lit = () =>
-    page.evaluate(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.vt-particle-layer canvas')!;
-      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-      let shown = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) shown++;
-      return shown;
+  // The layer's canvas belongs to its drawing thread, so what it shows is read from the screen:
+  // the layer alone, with the page around and under it left out.
+  const layer = page.locator('.gallery-particles .vt-particle-layer');
+  const lit = async () => {
+    const png = await layer.screenshot({
+      omitBackground: true,
+      style: `* { visibility: hidden !important; background: transparent !important; }
+        .vt-particle-layer, .vt-particle-layer canvas { visibility: visible !important; }`,
     });
-  expect(await lit()).toBeGreaterThan(50);
+    return page.evaluate(
+      async (bytes) => {
+        const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+        const ctx = new OffscreenCanvas(picture.width, picture.height).getContext('2d')!;
+        ctx.drawImage(picture, 0, 0);
+        const data = ctx.getImageData(0, 0, picture.width, picture.height).data;
+        let shown = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) shown++;
+        return shown;
+      },
+      [...png],
+    );
+  };
+  await expect.poll(lit).toBeGreaterThan(50);
   // Taken in flight, once the pieces have lived a fifth of their time.
   const lifeLeft = () =>
     page.evaluate(() =>
@@ -229,7 +243,7 @@ test('a burst draws particles, and the ticker stops once they are gone', async (
   });
   await expect.poll(field, { timeout: 4000 }).toEqual({ count: 0, ticking: false });
   // Each frame wipes what the one before drew: nothing is left once the burst is over.
-  expect(await lit()).toBe(0);
+  await expect.poll(lit).toBe(0);
 
   await page.getByRole('button', { name: 'Particles: on' }).tap();
   await page.getByRole('button', { name: 'Row burst' }).tap();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { layerHost } from './particle_host';
-import { ParticleFieldPainter } from './particle_painter';
+import { packParticles } from './particle_painter';
+import { particleSurface } from './particle_surface';
 import type { Band } from './particle_field';
 import type { ParticleController } from './particle_controller';
 import './particles.css';
@@ -11,15 +12,17 @@ import './particles.css';
  */
 export function ParticleLayer({ controller }: { controller: ParticleController }) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const ref = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
     const layer = layerRef.current;
-    const canvas = ref.current;
-    if (!layer || !canvas) return;
+    if (!layer) return;
     const detach = controller.attach(layerHost(layer));
-    const ctx = canvas.getContext('2d');
-    let painter: ParticleFieldPainter | undefined;
+    // A canvas of each showing's own: once handed to a drawing thread, a canvas is that
+    // thread's for good.
+    const canvas = document.createElement('canvas');
+    canvas.className = 'vt-particle-canvas';
+    layer.appendChild(canvas);
+    const surface = particleSurface(canvas);
     let ratio = 1;
     // The layer's size, read when it changes: a read at every frame would lay the page out
     // again whenever anything else on it changed since the last one.
@@ -35,9 +38,10 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
       const tall = wanted ? wanted.bottom - wanted.top : 0;
       canvas.style.top = `${wanted?.top ?? 0}px`;
       canvas.style.height = `${Math.max(1, tall)}px`;
-      canvas.width = wanted ? Math.max(1, Math.round(width * ratio)) : 1;
-      canvas.height = wanted ? Math.max(1, Math.round(tall * ratio)) : 1;
-      painter?.forget();
+      surface.resize(
+        wanted ? Math.max(1, Math.round(width * ratio)) : 1,
+        wanted ? Math.max(1, Math.round(tall * ratio)) : 1,
+      );
     };
     /** The band the flight needs, a sprite deeper for the sprites below their corners. */
     const wantedBand = (): Band | undefined => {
@@ -60,10 +64,6 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
       paint();
     };
     const paint = () => {
-      if (!ctx) return;
-      if (painter?.sheet !== controller.spriteSheet) {
-        painter = new ParticleFieldPainter(controller.spriteSheet);
-      }
       const flying = controller.field.particles.length > 0;
       if (!flying) {
         if (band) place(undefined);
@@ -73,7 +73,14 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
       const wanted = wantedBand();
       if (!wanted) return;
       if (!band || wanted.top < band.top || wanted.bottom > band.bottom) place(wanted);
-      painter.paint(ctx, controller.field, width, band!.bottom - band!.top, ratio, band!.top);
+      surface.draw(
+        controller.spriteSheet,
+        packParticles(controller.field.particles),
+        width,
+        band!.bottom - band!.top,
+        ratio,
+        band!.top,
+      );
     };
     const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resize) : undefined;
     observer?.observe(layer);
@@ -82,13 +89,11 @@ export function ParticleLayer({ controller }: { controller: ParticleController }
     return () => {
       unsubscribe();
       observer?.disconnect();
+      surface.dispose();
+      canvas.remove();
       detach();
     };
   }, [controller]);
 
-  return (
-    <div ref={layerRef} className="vt-particle-layer" aria-hidden>
-      <canvas ref={ref} className="vt-particle-canvas" />
-    </div>
-  );
+  return <div ref={layerRef} className="vt-particle-layer" aria-hidden />;
 }

@@ -1,5 +1,5 @@
 import { alphaOf, cssRgb } from '../styles/color';
-import type { ParticleField } from './particle_field';
+import type { Particle } from './particle_field';
 import type { SpriteSheet } from './sprite_sheet';
 
 type Canvas = HTMLCanvasElement | OffscreenCanvas;
@@ -13,11 +13,25 @@ function makeCanvas(width: number, height: number): Canvas | undefined {
   return c;
 }
 
+/** Numbers per particle in a packed frame: x, y, life and ARGB colour. */
+const packedStride = 4;
+
 /**
- * Draws a field with its sheet. Our sprites are white, so each burst keeps the colour its
- * caller asked for: the sheet is tinted once per colour (kept in a small cache) and every
- * particle is drawn with its own alpha.
+ * The particles a frame draws, as numbers in one list: it is handed to the drawing thread as
+ * it stands, with no object per particle to copy. 64-bit, so an ARGB colour stays exact.
  */
+export function packParticles(particles: readonly Particle[]): Float64Array {
+  const packed = new Float64Array(particles.length * packedStride);
+  let o = 0;
+  for (const p of particles) {
+    packed[o++] = p.x;
+    packed[o++] = p.y;
+    packed[o++] = p.life;
+    packed[o++] = p.color;
+  }
+  return packed;
+}
+
 /** The device pixels a frame drew on, a pixel wider all round for smoothing. */
 interface DrawnBox {
   x0: number;
@@ -26,6 +40,11 @@ interface DrawnBox {
   y1: number;
 }
 
+/**
+ * Draws a frame of particles with its sheet. Our sprites are white, so each burst keeps the
+ * colour its caller asked for: the sheet is tinted once per colour (kept in a small cache) and
+ * every particle is drawn with its own alpha.
+ */
 export class ParticleFieldPainter {
   private readonly tinted = new Map<number, Canvas>();
   /** What the last frame drew: nothing, a box, or unknown (a new painter wipes everything). */
@@ -40,8 +59,9 @@ export class ParticleFieldPainter {
   }
 
   paint(
-    ctx: CanvasRenderingContext2D,
-    field: ParticleField,
+    ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    /** The frame's particles, packed. */
+    particles: Float64Array,
     width: number,
     height: number,
     pixelRatio: number,
@@ -67,24 +87,26 @@ export class ParticleFieldPainter {
     let y1 = -Infinity;
     let rgb = -1;
     let source: CanvasImageSource = picture;
-    for (const p of field.particles) {
-      const o = this.sheet.frameOffset(Math.floor((n * p.life * 2) % n));
+    for (let at = 0; at < particles.length; at += packedStride) {
+      const life = particles[at + 2]!;
+      const color = particles[at + 3]!;
+      const o = this.sheet.frameOffset(Math.floor((n * life * 2) % n));
       if (o < 0) continue;
       const left = rects[o]!;
       const top = rects[o + 1]!;
       const fw = rects[o + 2]! - left;
       const fh = rects[o + 3]! - top;
       if (fw <= 0 || fh <= 0) continue;
-      if ((p.color & 0xffffff) !== rgb) {
-        rgb = p.color & 0xffffff;
-        source = this.tintedSheet(picture, p.color) ?? picture;
+      if ((color & 0xffffff) !== rgb) {
+        rgb = color & 0xffffff;
+        source = this.tintedSheet(picture, color) ?? picture;
       }
-      const s = p.life * pixelRatio;
-      const x = p.x * pixelRatio;
-      const y = (p.y - originY) * pixelRatio;
+      const s = life * pixelRatio;
+      const x = particles[at]! * pixelRatio;
+      const y = (particles[at + 1]! - originY) * pixelRatio;
       const w = fw * s;
       const h = fh * s;
-      ctx.globalAlpha = alphaOf(p.color) / 255;
+      ctx.globalAlpha = alphaOf(color) / 255;
       // The frame scaled into place by its target rectangle, with no transform to set.
       ctx.drawImage(source, left, top, fw, fh, x, y, w, h);
       // A live particle has life left, so its sprite has a size.
