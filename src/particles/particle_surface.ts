@@ -1,23 +1,7 @@
 import { globalLog } from '../globals/global_logger';
+import { canvasSurface, type ParticleSurface } from './canvas_surface';
 import type { SpriteSheetSpec } from './particle_types';
-import { ParticleFieldPainter } from './particle_painter';
 import type { SpriteSheet } from './sprite_sheet';
-
-/** Where a layer's frames are drawn: its canvas, here or on a drawing thread of its own. */
-export interface ParticleSurface {
-  /** Makes the surface anew, blank, at this size in device pixels. */
-  resize(width: number, height: number): void;
-  /** Draws a frame of packed particles; `originY` is where the surface's top lies in the field. */
-  draw(
-    sheet: SpriteSheet,
-    particles: Float64Array,
-    width: number,
-    height: number,
-    pixelRatio: number,
-    originY: number,
-  ): void;
-  dispose(): void;
-}
 
 /** What the layer tells its drawing thread. */
 export type SurfaceMessage =
@@ -32,25 +16,6 @@ export type SurfaceMessage =
       pixelRatio: number;
       originY: number;
     };
-
-/** Draws on the canvas in this thread: where no drawing thread can take it. */
-function canvasSurface(canvas: HTMLCanvasElement): ParticleSurface {
-  const ctx = canvas.getContext('2d');
-  let painter: ParticleFieldPainter | undefined;
-  return {
-    resize(width, height) {
-      canvas.width = width;
-      canvas.height = height;
-      painter?.forget();
-    },
-    draw(sheet, particles, width, height, pixelRatio, originY) {
-      if (!ctx) return;
-      if (painter?.sheet !== sheet) painter = new ParticleFieldPainter(sheet);
-      painter.paint(ctx, particles, width, height, pixelRatio, originY);
-    },
-    dispose() {},
-  };
-}
 
 /**
  * Hands the canvas to a worker that draws every frame: a burst's frames are a few hundred
