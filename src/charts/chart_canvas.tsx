@@ -1,11 +1,13 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { Chart } from 'chart.js';
 import { loadChartJs } from './chart_loader';
-import type { LineChartConfig } from './chart_config';
-import type { ChartSpot } from './chart_functions';
+import { chartConfig, type ChartLook, type LineChartConfig } from './chart_config';
+import type { ChartModel, ChartSpot } from './chart_functions';
 
 export interface ChartCanvasProps {
-  config: LineChartConfig;
+  /** What is drawn, and how. */
+  model: ChartModel;
+  look: ChartLook;
   /** The chart's accessible name. */
   label: string;
   /** How the browser may use a touch that starts on the chart. */
@@ -33,15 +35,27 @@ function applyConfig(chart: LineChart, config: LineChartConfig): void {
 }
 
 /**
+ * The drawing as text, to tell a redraw that changes it from one that does not. The look's
+ * functions drop out, which is sound: they are fixed by its kind and read the language only
+ * when called.
+ */
+const drawingText = (model: ChartModel, look: ChartLook) => JSON.stringify([model, look]);
+
+/**
  * One canvas drawn by the chart toolkit, which is fetched when the first chart mounts. The canvas
  * follows its box's laid-out size (not its drawn size: the box may sit in the scaled layout), and
- * every redraw hands the toolkit the new figures.
+ * a redraw that changes the figures or the look hands them to the toolkit. The game screen
+ * redraws after every trade, which leaves the prices as they were: the toolkit's own update of
+ * a chart costs milliseconds, for each of a list of thirteen.
  */
-export function ChartCanvas({ config, label, touchAction, pointCount }: ChartCanvasProps) {
+export function ChartCanvas({ model, look, label, touchAction, pointCount }: ChartCanvasProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const chartRef = useRef<LineChart | null>(null);
-  const configRef = useRef(config);
+  const drawing = drawingText(model, look);
+  const latestRef = useRef({ model, look, drawing });
+  /** What the chart shows now. */
+  const drawnRef = useRef('');
 
   useEffect(() => {
     const box = boxRef.current;
@@ -59,7 +73,9 @@ export function ChartCanvas({ config, label, touchAction, pointCount }: ChartCan
     loadChartJs().then(
       (ChartJs) => {
         if (disposed) return;
-        const first = configRef.current;
+        const latest = latestRef.current;
+        const first = chartConfig(latest.model, latest.look);
+        drawnRef.current = latest.drawing;
         // The first drawing appears at once; only later changes animate.
         const chart = new ChartJs(canvas, {
           ...first,
@@ -79,9 +95,11 @@ export function ChartCanvas({ config, label, touchAction, pointCount }: ChartCan
   }, []);
 
   useEffect(() => {
-    configRef.current = config;
+    latestRef.current = { model, look, drawing };
     const chart = chartRef.current;
-    if (chart) applyConfig(chart, config);
+    if (!chart || drawnRef.current === drawing) return;
+    drawnRef.current = drawing;
+    applyConfig(chart, chartConfig(model, look));
   });
 
   return (

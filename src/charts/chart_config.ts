@@ -108,6 +108,16 @@ export function chartConfig(model: ChartModel, look: ChartLook): LineChartConfig
   const available = Math.max(0, model.labelReserve - labelGap);
   const touchIndicator = getTouchedSpots([{ x: 0, y: 0 }], look.palette)[0]!;
   const productOf = (item: TooltipItem<'line'>) => model.lines[item.datasetIndex]?.product ?? -1;
+  // The toolkit asks a label's font many times in one update; the width is measured once.
+  const labelWidths = new Map<string, number>();
+  const labelWidth = (ctx: CanvasRenderingContext2D, text: string) => {
+    let width = labelWidths.get(text);
+    if (width === undefined) {
+      width = measureAt(ctx, labelFont(labelFontSize), text);
+      labelWidths.set(text, width);
+    }
+    return width;
+  };
 
   return {
     type: 'line',
@@ -164,7 +174,7 @@ export function chartConfig(model: ChartModel, look: ChartLook): LineChartConfig
             font: (context: ScriptableScaleContext) => {
               const label = context.tick?.label;
               const textOf = Array.isArray(label) ? label.join(' ') : (label ?? '');
-              const width = measureAt(context.chart.ctx, labelFont(labelFontSize), textOf);
+              const width = labelWidth(context.chart.ctx, textOf);
               return { size: fitLabelSize(width, available), family: look.fontFamily };
             },
           },

@@ -78,4 +78,20 @@ describe('the chart views', () => {
     expect([chart.data.datasets, chart.options.events]).toEqual([[], []]);
     expect(generalVars.priceChartHasLines).toBe(false);
   });
+
+  test('a redraw hands the toolkit only the charts whose figures or look changed', async () => {
+    const { rerender } = render(<MiniPriceChartList chartHeight={80} />);
+    await act(() => Promise.resolve());
+    const updates = () => FakeChart.made.map((c) => c.updates);
+    // A trade redraws the screen and leaves the prices as they were.
+    rerender(<MiniPriceChartList chartHeight={80} />);
+    expect(updates()).toEqual(Array(13).fill(0));
+    gameVars.productDynamic[2]!.priceHistory[1] = 300;
+    rerender(<MiniPriceChartList chartHeight={80} />);
+    expect(updates()).toEqual(Array.from({ length: 13 }, (_, i) => (i === 2 ? 1 : 0)));
+    expect(prices(FakeChart.made[2]!)).toEqual([[100, 300]]);
+    savedSettings.useAnimation = false;
+    rerender(<MiniPriceChartList chartHeight={80} />);
+    expect(updates()).toEqual(Array.from({ length: 13 }, (_, i) => (i === 2 ? 2 : 1)));
+  });
 });

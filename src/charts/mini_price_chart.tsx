@@ -5,7 +5,6 @@ import { productCount } from '../constants/static_products';
 import { tr } from '../l10n/tr';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { ChartCanvas } from './chart_canvas';
-import { chartConfig } from './chart_config';
 import { miniChartModel } from './chart_functions';
 import { chartLook, productNames } from './chart_look';
 import { currentChartPalette, currentChartSettings } from './chart_settings';
@@ -34,7 +33,8 @@ export function MiniPriceChart({ productIndex, leftReserve = 0, game }: MiniPric
   return (
     <div className="vt-mini-chart">
       <ChartCanvas
-        config={chartConfig(model, chartLook('mini', scale))}
+        model={model}
+        look={chartLook('mini', scale)}
         label={tr().miniChartLabel(name)}
         touchAction="pan-y"
         pointCount={model.lines[0]?.spots.length ?? 0}

@@ -4,7 +4,6 @@ import { gameVars, generalVars } from '../globals/gamevars_globals';
 import { tr } from '../l10n/tr';
 import { useScreenMetrics } from '../styles/scaled_layout';
 import { ChartCanvas } from './chart_canvas';
-import { chartConfig } from './chart_config';
 import { largeChartModel } from './chart_functions';
 import { chartLook, productNames } from './chart_look';
 import { currentChartPalette, currentChartSettings } from './chart_settings';
@@ -34,7 +33,8 @@ export function PriceChart({ game }: PriceChartProps) {
   return (
     <div className="vt-price-chart" data-has-lines={model.hasLines ? '' : undefined}>
       <ChartCanvas
-        config={chartConfig(model, chartLook('large', scale))}
+        model={model}
+        look={chartLook('large', scale)}
         label={tr().priceChartLabel(model.lines.map((l) => names[l.product] ?? '').join(', '))}
         touchAction="none"
         pointCount={model.lastDay - model.firstDay}
