@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { Chart } from 'chart.js';
 import { loadChartJs } from './chart_loader';
+import { afterPaint } from './chart_work';
 import { chartConfig, type ChartLook, type LineChartConfig } from './chart_config';
 import type { ChartModel, ChartSpot } from './chart_functions';
 
@@ -44,9 +45,9 @@ const drawingText = (model: ChartModel, look: ChartLook) => JSON.stringify([mode
 /**
  * One canvas drawn by the chart toolkit, which is fetched when the first chart mounts. The canvas
  * follows its box's laid-out size (not its drawn size: the box may sit in the scaled layout), and
- * a redraw that changes the figures or the look hands them to the toolkit. The game screen
- * redraws after every trade, which leaves the prices as they were: the toolkit's own update of
- * a chart costs milliseconds, for each of a list of thirteen.
+ * a redraw that changes the figures or the look hands them to the toolkit, once the screen's
+ * change has been painted (chart_work.ts). The game screen redraws after every trade, which
+ * leaves the prices as they were: such a redraw leaves the chart as it is.
  */
 export function ChartCanvas({ model, look, label, touchAction, pointCount }: ChartCanvasProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -56,38 +57,52 @@ export function ChartCanvas({ model, look, label, touchAction, pointCount }: Cha
   const latestRef = useRef({ model, look, drawing });
   /** What the chart shows now. */
   const drawnRef = useRef('');
+  /** Asks for the latest drawing after the paint, once the chart is made. */
+  const askRedrawRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const box = boxRef.current;
     const canvas = canvasRef.current;
     if (!box || !canvas) return undefined;
     let disposed = false;
+    let withdraw = () => {};
     const fit = () => {
       const chart = chartRef.current;
       if (chart && box.clientWidth > 0 && box.clientHeight > 0) {
         chart.resize(box.clientWidth, box.clientHeight);
       }
     };
+    const redraw = () => {
+      const chart = chartRef.current;
+      const latest = latestRef.current;
+      if (!chart || drawnRef.current === latest.drawing) return;
+      drawnRef.current = latest.drawing;
+      applyConfig(chart, chartConfig(latest.model, latest.look));
+    };
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     observer?.observe(box);
     loadChartJs().then(
       (ChartJs) => {
         if (disposed) return;
-        const latest = latestRef.current;
-        const first = chartConfig(latest.model, latest.look);
-        drawnRef.current = latest.drawing;
-        // The first drawing appears at once; only later changes animate.
-        const chart = new ChartJs(canvas, {
-          ...first,
-          options: { ...first.options, animation: false },
-        }) as LineChart;
-        chartRef.current = chart;
-        fit();
+        withdraw = afterPaint(() => {
+          const latest = latestRef.current;
+          drawnRef.current = latest.drawing;
+          const first = chartConfig(latest.model, latest.look);
+          // The first drawing appears at once; only later changes animate.
+          chartRef.current = new ChartJs(canvas, {
+            ...first,
+            options: { ...first.options, animation: false },
+          }) as LineChart;
+          fit();
+          askRedrawRef.current = () => (withdraw = afterPaint(redraw));
+        });
       },
       () => undefined,
     );
     return () => {
       disposed = true;
+      withdraw();
+      askRedrawRef.current = () => undefined;
       observer?.disconnect();
       chartRef.current?.destroy();
       chartRef.current = null;
@@ -96,10 +111,7 @@ export function ChartCanvas({ model, look, label, touchAction, pointCount }: Cha
 
   useEffect(() => {
     latestRef.current = { model, look, drawing };
-    const chart = chartRef.current;
-    if (!chart || drawnRef.current === drawing) return;
-    drawnRef.current = drawing;
-    applyConfig(chart, chartConfig(model, look));
+    if (drawnRef.current !== drawing) askRedrawRef.current();
   });
 
   return (
