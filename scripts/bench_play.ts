@@ -1,6 +1,6 @@
 // How fast the game screen answers a player's touch on a mid-range phone.
 //   npm run bench:play [-- --trips 30 --warmup 2 --seed 4242 --throttle 4 --dist DIR]
-//                      [-- --profile FILE --trace FILE]
+//                      [-- --landscape --profile FILE --trace FILE]
 // Builds the app as the browser tests do, with its test hooks (they seed the game), into a
 // scratch folder (or serves --dist, such a build, as it is), serves it on a free port and
 // plays a seeded game in the system Chromium on a Pixel 7 profile with the CPU slowed down
@@ -12,6 +12,7 @@
 // day), inside the page. Trips that meet an alert or another screen are answered and left out
 // of the trip figures. Prints p50, p95 and max per action and the longest task (of the timed
 // part), then one JSON line.
+// --landscape turns the phone on its side, where the game screen shows the price charts.
 // --profile FILE builds without minifying, records a CPU profile of the play into FILE and
 // prints where the time went (unminified code runs a little differently; time without it).
 // --trace FILE records a browser performance trace of the play into FILE (open it in the
@@ -45,6 +46,7 @@ const throttle = wholeOption('--throttle', 4);
 const profileFile = option('--profile');
 const traceFile = option('--trace');
 const givenDist = option('--dist');
+const landscape = process.argv.includes('--landscape');
 const root = new URL('..', import.meta.url).pathname;
 
 // The build.
@@ -75,7 +77,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 const context = await browser.newContext({
-  ...devices['Pixel 7'],
+  ...devices[landscape ? 'Pixel 7 landscape' : 'Pixel 7'],
   baseURL: `http://127.0.0.1:${server.port}/`,
   // The precache would fetch every asset in the background while the play is timed.
   serviceWorkers: 'block',
@@ -354,7 +356,7 @@ const longest = Math.round(Math.max(0, ...tasks.map((t) => t.duration)));
 const over100 = tasks.filter((t) => t.duration > 100).length;
 
 console.log(
-  `bench:play  seed ${seed}, ${played} trips timed after ${warmup} (${tripsWithAlert} met an alert), CPU ${throttle}x, Pixel 7`,
+  `bench:play  seed ${seed}, ${played} trips timed after ${warmup} (${tripsWithAlert} met an alert), CPU ${throttle}x, Pixel 7${landscape ? ' in landscape' : ''}`,
 );
 console.log('action           n    p50 ms   p95 ms   max ms');
 for (const [name, s] of Object.entries(actions)) {
@@ -377,6 +379,7 @@ console.log(
   JSON.stringify({
     seed,
     throttle,
+    landscape,
     warmup,
     trips: played,
     tripsWithAlert,
