@@ -5,6 +5,8 @@
  * that a tap is answered at once and no task grows long.
  */
 
+import { afterNextPaint } from '../platform/after_paint';
+
 type Work = () => void;
 
 /** In the order asked; a chart asking again before its turn keeps its place. */
@@ -18,10 +20,7 @@ export function afterPaint(work: Work): () => void {
   due.add(work);
   if (!sliceAsked) {
     sliceAsked = true;
-    const soon = () => setTimeout(slice, 0);
-    // A task queued from a frame's callbacks runs once that frame has been drawn.
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(soon);
-    else soon();
+    afterNextPaint(slice);
   }
   return () => {
     due.delete(work);
