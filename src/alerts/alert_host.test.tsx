@@ -178,21 +178,44 @@ describe("with the page's paint gate", () => {
     await paint();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(screen.getByRole('alertdialog', { name: 'Potty Time' })).toBeTruthy();
-    // The second was waiting in the queue: it takes the first one's place in the same frame.
-    await answerBothInTurn(answers);
+    // The second was waiting in the queue: it takes the first one's place in the same frame,
+    // and the first one's answer is heard once that frame is painted.
+    await act(async () => fireEvent.click(button('No')));
+    expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
+    expect(answers).toEqual([]);
+    await paint();
+    expect(answers).toEqual([['potty', 2]]);
+    await act(async () => fireEvent.click(button('Close')));
+    await paint();
+    expect(answers).toEqual([
+      ['potty', 2],
+      ['decisions', 3],
+    ]);
   });
 
-  it('opens at once an alert asked for as the last one closes, and holds one asked for after a paint', async () => {
+  it('hears an answer after the paint that takes the alert away, dimmed meanwhile, and opens at once an alert the answer asks for', async () => {
     render(<AlertHost />);
+    const { answers, record } = recorder();
+    const barriers = () => document.querySelectorAll('.vt-alert-barrier').length;
     act(() => {
       void showBasicAlert('pottyTime', 'Potty Time', {
-        callback: () => void showBasicAlert('decisions', 'Decisions'),
+        callback: (code) => {
+          record('potty')(code);
+          void showBasicAlert('decisions', 'Decisions');
+        },
       });
     });
     await paint();
     await act(async () => fireEvent.click(button('No')));
+    expect([shownTitles(), answers, barriers()]).toEqual([[], [], 1]);
+    await paint();
+    expect(answers).toEqual([['potty', 2]]);
     expect(screen.getByRole('alertdialog', { name: 'Decisions' })).toBeTruthy();
+    expect(barriers()).toBe(1);
+    // An answer that asks for nothing more lifts the dimming once it is heard.
     await act(async () => fireEvent.click(button('Close')));
+    await paint();
+    expect([shownTitles(), barriers()]).toEqual([[], 0]);
     await paint();
     act(() => void showBasicAlert('bribe', 'Malfeasance?'));
     expect(shownTitles()).toEqual([]);

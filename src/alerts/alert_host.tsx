@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Notifier } from '../globals/notifier';
 import { backgroundPart } from '../lazy_screen';
 import { useNotifier } from '../utils/use_notifier';
 import type { AlertDialogProps } from './alert_dialog';
@@ -8,6 +9,7 @@ import {
   setAlertPresenter,
   type AlertPresenter,
   type AlertRequest,
+  type AlertResult,
 } from './basic_alert';
 import { ToastModel } from './toast_model';
 import { ToastView } from './toast_view';
@@ -42,12 +44,20 @@ export function installAlertPaintGate(gate: PaintGate | undefined): void {
  * Mounted once at the app's root: shows the alerts one at a time and the toast. While it is
  * mounted it is the alert presenter; when it goes away, every alert it holds settles unanswered,
  * so no callback, action lock or event chain waits for a screen that is gone.
+ *
+ * With a paint gate, an answered alert leaves the screen in the frame after the tap, and what
+ * the answer sets going (the rest of a trip, the new day) follows in a task of its own after
+ * that paint: the two together made one long task between the tap and the next frame. The
+ * dimming stays up meanwhile, so an alert that the answer leads to opens on it without a gap.
  */
 export function AlertHost() {
   const [queue] = useState(() => new AlertQueue());
   const [toasts] = useState(() => new ToastModel());
+  const [answersOnTheWay] = useState(() => new Notifier(0));
+  const answerRef = useRef<((id: number, result: AlertResult) => void) | undefined>(undefined);
   const shown = useNotifier(queue.current);
   const toast = useNotifier(toasts.current);
+  const dimmedMeanwhile = useNotifier(answersOnTheWay) > 0;
 
   useEffect(() => {
     let mounted = true;
@@ -68,14 +78,32 @@ export function AlertHost() {
     // the same event) opens at once, in the frame the last one leaves, or the dimming under
     // them would lift for a frame between the two.
     let closedLately = false;
+    const holdOpenToNextPaint = (gate: PaintGate) => {
+      closedLately = true;
+      gate(() => (closedLately = false));
+    };
     let open = queue.current.value !== undefined;
     const unwatch = queue.current.subscribe(() => {
       const wasOpen = open;
       open = queue.current.value !== undefined;
       if (!wasOpen || open || !paintGate || closedLately) return;
-      closedLately = true;
-      paintGate(() => (closedLately = false));
+      holdOpenToNextPaint(paintGate);
     });
+    answerRef.current = (id, result) => {
+      const gate = paintGate;
+      const afterPaint =
+        gate &&
+        ((settle: () => void) => {
+          answersOnTheWay.value += 1;
+          gate(() => {
+            // The answer counts as a close just now: an alert it asks for opens at once.
+            holdOpenToNextPaint(gate);
+            answersOnTheWay.value -= 1;
+            settle();
+          });
+        });
+      queue.answer(id, result, afterPaint);
+    };
     const presenter: AlertPresenter = {
       // An alert asked for before its code is here waits for it; without it the alert closes
       // unanswered, as when the host goes away.
@@ -98,12 +126,13 @@ export function AlertHost() {
     setAlertPresenter(presenter);
     return () => {
       mounted = false;
+      answerRef.current = undefined;
       unwatch();
       if (alertPresenter() === presenter) setAlertPresenter(undefined);
       queue.settleAll();
       toasts.clear();
     };
-  }, [queue, toasts]);
+  }, [queue, toasts, answersOnTheWay]);
 
   return (
     <>
@@ -111,9 +140,10 @@ export function AlertHost() {
         <LoadedAlertDialog
           key={shown.id}
           shown={shown}
-          onAnswer={(result) => queue.answer(shown.id, result)}
+          onAnswer={(result) => answerRef.current?.(shown.id, result)}
         />
       )}
+      {!shown && dimmedMeanwhile && <div className="vt-alert-barrier" aria-hidden="true" />}
       {toast && <ToastView key={toast.id} text={toast.text} />}
     </>
   );

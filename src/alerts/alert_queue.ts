@@ -3,6 +3,8 @@ import { Notifier } from '../globals/notifier';
 import type { StackNavigator } from '../platform/stack_navigator';
 import type { AlertRequest, AlertResult } from './basic_alert';
 
+const run = (settle: () => void) => settle();
+
 /** The route an open alert holds in the navigator, so the browser's back reaches it first. */
 export const alertRouteName = 'basicAlert';
 
@@ -46,11 +48,15 @@ export class AlertQueue {
     });
   }
 
-  /** The player's answer to the alert with this id; false when it is no longer on screen. */
-  answer(id: number, result: AlertResult): boolean {
+  /**
+   * The player's answer to the alert with this id; false when it is no longer on screen. The
+   * alert leaves the screen at once; `deliver` decides when its asker hears the answer (at once
+   * unless it waits).
+   */
+  answer(id: number, result: AlertResult, deliver: (settle: () => void) => void = run): boolean {
     const active = this.active;
     if (!active || active.id !== id) return false;
-    this.finish(active, result);
+    this.finish(active, result, deliver);
     this.advance();
     return true;
   }
@@ -75,13 +81,13 @@ export class AlertQueue {
     this.current.value = { id: next.id, request: next.request };
   }
 
-  private finish(pending: Pending, result: AlertResult): void {
+  private finish(pending: Pending, result: AlertResult, deliver = run): void {
     if (this.active === pending) this.active = undefined;
     const route = pending.route;
     pending.route = undefined;
     if (route && route.navigator.isLive(route.entryId)) route.navigator.remove(route.entryId);
     if (!this.active) this.current.value = undefined;
-    pending.resolve(result);
+    deliver(() => pending.resolve(result));
   }
 
   /**
