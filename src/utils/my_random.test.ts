@@ -65,6 +65,34 @@ describe('MyRandom', () => {
     expect(day4).not.toBe(seeds.getDailySeed(777, 5));
   });
 
+  test('daily seeds asked for in any order are those drawn afresh from the game seed', () => {
+    // Each day from the first draw of a fresh generator, and the stream just after it.
+    const afresh = (gameSeed: number, day: number) => {
+      const g = new SeededGenerator(gameSeed);
+      let draw = 0;
+      for (let i = 0; i < day; i++) draw = g.nextInt(2147483647) + 1;
+      return [draw, g.nextUint32()];
+    };
+    const r = new MyRandom();
+    const asked: Array<[number, number]> = [
+      [5, 1],
+      [5, 2],
+      [5, 2],
+      [5, 7],
+      [5, 3],
+      [9, 4],
+      [5, 4],
+      [5, 0],
+      [5, -2],
+      [5, 365],
+      [5, 366],
+    ];
+    for (const [gameSeed, day] of asked) {
+      const got = [r.getDailySeed(gameSeed, day), r.generators[RandomType.seedgen]!.nextUint32()];
+      expect([gameSeed, day, ...got]).toEqual([gameSeed, day, ...afresh(gameSeed, day)]);
+    }
+  });
+
   test('a new game seeds every stream alike until the first day re-seeds them', () => {
     const r = new MyRandom();
     r.initRandomGenerators(42);

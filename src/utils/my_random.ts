@@ -16,6 +16,9 @@ export class MyRandom {
   readonly maxInt32 = 2147483647;
   /** By position; see `RandomType`. */
   generators: SeededGenerator[];
+  /** The seedgen stream as the last daily seed left it, kept apart from the draws after it. */
+  private lastDaily:
+    { gameSeed: number; drawn: number; draw: number; stream: SeededGenerator } | undefined;
 
   constructor(seedOf: () => number = entropySeed) {
     this.generators = Array.from({ length: generatorCount }, () => new SeededGenerator(seedOf()));
@@ -36,11 +39,20 @@ export class MyRandom {
     this.generators = Array.from({ length: generatorCount }, () => new SeededGenerator(seed));
   }
 
-  /** The day-th draw of a generator made from the game seed; 0 for day 0 or less. */
+  /**
+   * The day-th draw of a generator made from the game seed; 0 for day 0 or less. The seedgen
+   * stream is left just after that draw. A later day of the same seed takes up from the last
+   * one asked for, so a game's days do not each draw again from its first.
+   */
   getDailySeed(gameSeed: number, day: number): number {
-    this.generators[RandomType.seedgen] = new SeededGenerator(gameSeed);
-    let draw = 0;
-    for (let i = 0; i < day; i++) draw = this.rand(this.maxInt32, RandomType.seedgen);
+    const wanted = day > 0 ? Math.ceil(day) : 0;
+    const last = this.lastDaily;
+    const from = last && last.gameSeed === gameSeed && last.drawn <= wanted ? last : undefined;
+    const stream = from ? from.stream.copy() : new SeededGenerator(gameSeed);
+    let draw = from ? from.draw : 0;
+    for (let n = from ? from.drawn : 0; n < wanted; n++) draw = stream.nextInt(this.maxInt32) + 1;
+    this.lastDaily = { gameSeed, drawn: wanted, draw, stream: stream.copy() };
+    this.generators[RandomType.seedgen] = stream;
     return draw;
   }
 

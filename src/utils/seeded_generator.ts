@@ -43,6 +43,16 @@ export class SeededGenerator {
     if ((this.s0 | this.s1 | this.s2 | this.s3) === 0) this.s0 = 1;
   }
 
+  /** A generator in this one's state: the two then draw the same numbers, each on its own. */
+  copy(): SeededGenerator {
+    const twin = Object.create(SeededGenerator.prototype) as SeededGenerator;
+    twin.s0 = this.s0;
+    twin.s1 = this.s1;
+    twin.s2 = this.s2;
+    twin.s3 = this.s3;
+    return twin;
+  }
+
   /** The next 32 bits, as a whole number from 0 to 2^32 - 1. */
   nextUint32(): number {
     const result = Math.imul(rotl(Math.imul(this.s1, 5), 7), 9) >>> 0;
