@@ -72,12 +72,17 @@ export function ChartCanvas({ model, look, label, touchAction, pointCount }: Cha
         chart.resize(box.clientWidth, box.clientHeight);
       }
     };
+    /** The toolkit's configuration of the latest drawing, which the chart then shows. */
+    const latestConfig = () => {
+      const latest = latestRef.current;
+      drawnRef.current = latest.drawing;
+      return chartConfig(latest.model, latest.look);
+    };
     const redraw = () => {
       const chart = chartRef.current;
-      const latest = latestRef.current;
-      if (!chart || drawnRef.current === latest.drawing) return;
-      drawnRef.current = latest.drawing;
-      applyConfig(chart, chartConfig(latest.model, latest.look));
+      if (chart && drawnRef.current !== latestRef.current.drawing) {
+        applyConfig(chart, latestConfig());
+      }
     };
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     observer?.observe(box);
@@ -85,9 +90,7 @@ export function ChartCanvas({ model, look, label, touchAction, pointCount }: Cha
       (ChartJs) => {
         if (disposed) return;
         withdraw = afterPaint(() => {
-          const latest = latestRef.current;
-          drawnRef.current = latest.drawing;
-          const first = chartConfig(latest.model, latest.look);
+          const first = latestConfig();
           // The first drawing appears at once; only later changes animate.
           chartRef.current = new ChartJs(canvas, {
             ...first,
