@@ -41,6 +41,7 @@ import { removeSplash } from './platform/splash';
 import { storageHealth } from './platform/storage_health';
 import { settleWithin } from './platform/time_limit';
 import { StartupTrail } from './startup_trail';
+import { stopUnheardEvents } from './utils/unheard_events';
 import type { WriterTurn } from './writer_turn';
 import { ZuvaRiriApp } from './zuva_ririri_app';
 
@@ -138,12 +139,14 @@ function attachConsolePrinter(): void {
 }
 
 /**
- * Binds React to the page's root element; the splash of index.html stays up until the first
+ * Binds React to the page's root element, with the events it would hear for nothing stopped
+ * before they reach it (unheard_events.ts); the splash of index.html stays up until the first
  * screen removes it.
  */
 export function ensureBindings(doc: Document = document): Root {
   const element = doc.getElementById('root');
   if (!element) throw new Error('index.html has no #root');
+  if (doc.defaultView) stopUnheardEvents(doc.defaultView);
   return createRoot(element);
 }
 

@@ -1,0 +1,29 @@
+/**
+ * Events that React listens for at its root on every element's behalf, though nothing in the
+ * game listens for them: a finger's pointer coming over an element, leaving it and being
+ * captured, and a CSS transition or animation being set off or repeating. React still makes an
+ * event of its own for each one (two for a pointer's over and out, its enter and leave), every
+ * touch and every spring of a pressed button: milliseconds of a phone's tap. They stop at the
+ * window instead, before they reach the page, so no element hears them: listen for one here
+ * and it is taken off this list.
+ */
+export const unheardEvents = [
+  'pointerover',
+  'pointerout',
+  'gotpointercapture',
+  'transitionrun',
+  'transitionstart',
+  'transitioncancel',
+  'animationstart',
+  'animationiteration',
+] as const;
+
+const stop = (event: Event) => event.stopPropagation();
+
+/** Stops the unheard events at the window; returns the undoing. */
+export function stopUnheardEvents(target: Window): () => void {
+  for (const type of unheardEvents) target.addEventListener(type, stop, { capture: true });
+  return () => {
+    for (const type of unheardEvents) target.removeEventListener(type, stop, { capture: true });
+  };
+}
