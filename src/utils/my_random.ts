@@ -48,11 +48,14 @@ export class MyRandom {
     const wanted = day > 0 ? Math.ceil(day) : 0;
     const last = this.lastDaily;
     const from = last && last.gameSeed === gameSeed && last.drawn <= wanted ? last : undefined;
-    const stream = from ? from.stream.copy() : new SeededGenerator(gameSeed);
-    let draw = from ? from.draw : 0;
-    for (let n = from ? from.drawn : 0; n < wanted; n++) draw = stream.nextInt(this.maxInt32) + 1;
-    this.lastDaily = { gameSeed, drawn: wanted, draw, stream: stream.copy() };
+    // The kept stream is this one's own copy: it goes on as the seedgen stream, and a copy of
+    // where the day leaves it is kept in its place.
+    const stream = from ? from.stream : new SeededGenerator(gameSeed);
     this.generators[RandomType.seedgen] = stream;
+    let draw = from ? from.draw : 0;
+    for (let n = from ? from.drawn : 0; n < wanted; n++)
+      draw = this.rand(this.maxInt32, RandomType.seedgen);
+    this.lastDaily = { gameSeed, drawn: wanted, draw, stream: stream.copy() };
     return draw;
   }
 
